@@ -12,10 +12,10 @@ import { LoginDetailAPI } from '@/models/login_detail_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { SearchAU } from '@/models/search/search_au';
 import { MultipartBody } from '@/models/upload/multipart_body';
-import { JSON_HEADER } from '@/server/post';
+import { JSON_HEADER, envelope } from '@/server/post';
 import type { QueryPairs } from '@/server/url_helper';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest, type ApiRequest } from '@/server/api';
+import { apiRequest, refusedWithRows, type ApiRequest } from '@/server/api';
 
 /** The body of the user-name and code checks: the credential block holding only the user name. */
 function userNameBody(userName: string): string {
@@ -40,9 +40,10 @@ export const AppFrameApi = {
       ['AppVersionCode', versionCode],
     ],
     body: null,
+    read: envelope,
   }),
   /** The server's academic year, asked at start when none is stored yet. */
-  currentYear: (): ApiRequest => ({ api: UrlNo.API_NO_71, body: null }),
+  currentYear: (): ApiRequest => ({ api: UrlNo.API_NO_71, body: null, read: envelope }),
   /** The saved accounts sent for the server's fresh copy of each (their switches, names, schools). */
   refreshAccounts: (deviceId: string, deviceType: number, saved: readonly UserDetailAPI[]): ApiRequest => ({
     api: UrlNo.API_NO_65,
@@ -51,17 +52,31 @@ export const AppFrameApi = {
       ['DeviceType', deviceType],
     ],
     body: Data.getUserDetailAPIJson(saved),
+    read: envelope,
   }),
   /** Signs in with the form's details. */
-  signIn: (detail: LoginDetailAPI): ApiRequest => ({ api: UrlNo.API_NO_55, body: LoginDetailAPI.getJson(detail) }),
+  signIn: (detail: LoginDetailAPI): ApiRequest => ({
+    api: UrlNo.API_NO_55,
+    body: LoginDetailAPI.getJson(detail),
+    read: envelope,
+  }),
   /** The institute's schools, before anyone signed in. */
-  schools: (): ApiRequest => ({ api: UrlNo.API_NO_15, body: null }),
+  schools: (): ApiRequest => ({
+    api: UrlNo.API_NO_15,
+    body: null,
+    read: envelope,
+    answers: refusedWithRows((d) => d.lstSchoolDetailAPI),
+  }),
   /** The public home's slider and contact, for the school of the public pages. */
-  publicHome: (school: number | null): ApiRequest => ({ api: UrlNo.API_NO_13, body: getDisplaySiteBody(school) }),
+  publicHome: (school: number | null): ApiRequest => ({
+    api: UrlNo.API_NO_13,
+    body: getDisplaySiteBody(school),
+    read: envelope,
+  }),
   /** The shell's custom links of the public pages. */
-  customMenu: (): ApiRequest => ({ api: UrlNo.API_NO_12, body: getDisplaySiteBody(0) }),
+  customMenu: (): ApiRequest => ({ api: UrlNo.API_NO_12, body: getDisplaySiteBody(0), read: envelope }),
   /** The device leaves that person's notices. */
-  signOut: (query: QueryPairs): ApiRequest => ({ api: UrlNo.API_NO_61, query, body: null }),
+  signOut: (query: QueryPairs): ApiRequest => ({ api: UrlNo.API_NO_61, query, body: null, read: envelope }),
   /** A new password for the account. */
   changePassword: (newPassword: string) =>
     apiRequest(
@@ -78,6 +93,7 @@ export const AppFrameApi = {
     api: UrlNo.API_NO_81,
     body: userNameBody(userName),
     headers: MultipartBody.headers(),
+    read: envelope,
   }),
   /** The code sent to that person, with this device's details. */
   sendOtp: (personId: string, device: DeviceInfoDataAPI): ApiRequest => ({
@@ -85,6 +101,7 @@ export const AppFrameApi = {
     query: [['PersonId', personId]],
     body: DeviceInfoDataAPI.getJson(device),
     headers: JSON_HEADER,
+    read: envelope,
   }),
   /** The code again, with no body. */
   resendOtp: (personId: string): ApiRequest => ({
@@ -92,6 +109,7 @@ export const AppFrameApi = {
     query: [['PersonId', personId]],
     body: null,
     headers: MultipartBody.headers(),
+    read: envelope,
   }),
   /** The code typed. */
   checkOtp: (personId: string, otp: string, userName: string): ApiRequest => ({
@@ -102,5 +120,6 @@ export const AppFrameApi = {
     ],
     body: userNameBody(userName),
     headers: MultipartBody.headers(),
+    read: envelope,
   }),
 };

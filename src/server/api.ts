@@ -9,17 +9,20 @@ import type { LoginHelper } from '@/session/login_helper';
 import { session } from '@/session/session';
 import { post, postAhead, type ApiRequest, type PostResult } from '@/server/post';
 
-export { apiRequest, type ApiRequest, type BodyOf, type PostResult } from '@/server/post';
-
-export interface ApiReply {
-  /** What came of it: ok, refused with the server's message, or failed (no account: nothing was sent). */
-  result: PostResult;
-  /** The account the request was sent for; null when the stored account could not be read. */
-  login: LoginHelper | null;
-}
+export {
+  answering,
+  anyEnvelope,
+  apiRequest,
+  envelope,
+  refusedWithRows,
+  successWithRows,
+  type ApiRequest,
+  type BodyOf,
+  type PostResult,
+} from '@/server/post';
 
 /** The answer of a request that needed an account and had none: nothing was sent. */
-export const NO_ACCOUNT: PostResult = { type: 'failed', failure: { kind: 'noAccount' } };
+export const NO_ACCOUNT: Extract<PostResult, { type: 'failed' }> = { type: 'failed', failure: { kind: 'noAccount' } };
 
 /** The session's account; null (and logged) when the stored preferences cannot be read. */
 export async function readAccount(): Promise<LoginHelper | null> {
@@ -31,11 +34,14 @@ export async function readAccount(): Promise<LoginHelper | null> {
   }
 }
 
-/** Posts a request for the session's account (or the one given) and answers what came of it. */
-export async function send(req: ApiRequest, account?: LoginHelper | null): Promise<ApiReply> {
+/**
+ * Posts a request for the session's account (or the one given) and answers what came of it: ok,
+ * refused with the server's message, or failed (with no account, `noAccount`: nothing was sent).
+ */
+export async function send<T>(req: ApiRequest<T>, account?: LoginHelper | null): Promise<PostResult<T>> {
   const login = account ?? (await readAccount());
-  if (login === null) return { result: NO_ACCOUNT, login: null };
-  return { result: await post(req, login), login };
+  if (login === null) return NO_ACCOUNT;
+  return post(req, login);
 }
 
 /**

@@ -8,11 +8,24 @@ import { LoginHelper } from '@/session/login_helper';
 import { installTestPlatform } from '@/platform';
 import { memoryRecorder } from '@/platform/audio';
 import { addCustomFile } from '@/models/upload/custom_file';
-import { AHEAD_KEEP_MS, isAhead, post, postAhead, type ApiRequest } from './post';
+import {
+  AHEAD_KEEP_MS,
+  anyEnvelope,
+  cameAhead,
+  isAhead,
+  envelope,
+  post,
+  postAhead,
+  refusedWithRows,
+  successWithRows,
+  type ApiRequest,
+} from './post';
 import { accountRefused } from './account_refused';
 import { ACCOUNT_REFUSED, failureText, SERVER_NOT_CONNECT } from './failure_texts';
 
 const OK = '{"Success":"Successfull","Message":"Saved","objContactUsAPI":{},"objMenuAPI":{"StaffHome":true}}';
+const REFUSED_ROWS =
+  '{"Success":"Fail","Message":"Partly","objContactUsAPI":{},"objMenuAPI":{},"lstUserDetailAPI":[{"PersonId":7}]}';
 
 interface Seen {
   contentType: string | undefined;
@@ -47,6 +60,10 @@ beforeAll(async () => {
     switch (mode) {
       case 'ok':
         return send(Number(status ?? 200), OK);
+      case 'refusedRows':
+        return send(200, REFUSED_ROWS);
+      case 'refusedBare':
+        return send(200, '{"Success":"Fail","Message":" Nothing here ","objContactUsAPI":{},"objMenuAPI":{}}');
       case 'slow':
         return; // never answers
       case 'error500':
@@ -83,10 +100,11 @@ afterAll(async () => {
 
 const BODY = '{"objLoginDataAU":{"UserName":"amit","Password":"p\\"w","PersonId":7}}';
 
-const req = <T = Data>(mode: string, more: Partial<ApiRequest<T>> = {}): ApiRequest<T> => ({
+const req = (mode: string, more: Omit<Partial<ApiRequest>, 'read' | 'readText'> = {}): ApiRequest => ({
   api: '3002',
   query: [['mode', mode]],
   body: BODY,
+  read: envelope,
   ...more,
 });
 
@@ -182,19 +200,65 @@ describe('post', () => {
   });
 
   it("reads an ok reply into the request's record; a reader that fails makes it unreadable", async () => {
-    expect(await post(req<string>('ok', { read: (d) => d.Message }), null)).toMatchObject({
+    expect(
+      await post({ api: '3002', query: [['mode', 'ok']], body: BODY, read: (d: Data) => d.Message }, null),
+    ).toMatchObject({
       type: 'ok',
       value: 'Saved',
     });
     const broken = await post(
-      req('ok', {
+      {
+        api: '3002',
+        query: [['mode', 'ok']],
+        body: BODY,
         read: () => {
           throw new TypeError('no record');
         },
-      }),
+      },
       null,
     );
     expect(broken).toEqual({ type: 'failed', failure: { kind: 'unreadable' } });
+  });
+
+  const rows = (d: Data) => d.lstUserDetailAPI;
+  it.each([
+    ['a refusal with rows, where nothing is declared', 'refusedRows', undefined, 'refused'],
+    ['a refusal with rows, where the request shows its rows', 'refusedRows', refusedWithRows(rows), 'ok'],
+    ['a refusal without rows, where the request shows its rows', 'refusedBare', refusedWithRows(rows), 'refused'],
+    ['a success without rows, where the request needs them', 'ok', successWithRows(rows), 'refused'],
+    ['a refusal, where the request takes any envelope', 'refusedBare', anyEnvelope, 'ok'],
+  ] as const)('answers %s as %s', async (_n, mode, answers, type) => {
+    const result = await post({ ...req(mode), answers }, null);
+    expect(result.type).toBe(type);
+    if (result.type === 'refused')
+      expect(result.message).toBe(mode === 'ok' ? 'Saved' : mode === 'refusedRows' ? 'Partly' : 'Nothing here');
+    if (result.type === 'ok')
+      expect(result.value.Message.trim()).toBe(mode === 'refusedRows' ? 'Partly' : 'Nothing here');
+  });
+
+  it('reads a reply sent ahead by the same rules as a post of its own', async () => {
+    const none = () => Promise.resolve(null);
+    const ahead = { ...req('refusedRows', { body: null }), answers: refusedWithRows(rows) };
+    postAhead(ahead, none);
+    await vi.waitFor(() => expect(cameAhead(ahead)).toMatchObject({ result: { type: 'ok' }, login: null }));
+    postAhead(req('refusedRows', { body: null }), none);
+    await vi.waitFor(() =>
+      expect(cameAhead(req('refusedRows', { body: null }))).toMatchObject({
+        result: { type: 'refused', message: 'Partly' },
+      }),
+    );
+    const throwing: ApiRequest<string> = {
+      api: '3002',
+      query: [['mode', 'ok']],
+      body: null,
+      read: () => {
+        throw new TypeError('no record');
+      },
+    };
+    postAhead(req('ok', { body: null }), none);
+    await vi.waitFor(() =>
+      expect(cameAhead(throwing)).toEqual({ result: { type: 'failed', failure: { kind: 'unreadable' } }, login: null }),
+    );
   });
 
   it.each([

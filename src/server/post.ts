@@ -4,8 +4,9 @@
  * its reply is read into, and any files. `post` sends it, JSON or multipart, under one time-out rule,
  * and answers a typed result, never an exception and never a bare null:
  *
- * - `ok`: a success envelope, with the request's record read from it;
- * - `refused`: an envelope that is no success, with the server's message;
+ * - `ok`: an envelope the request takes as its answer (a success unless it says otherwise), with
+ *   the request's record read from it;
+ * - `refused`: any other envelope, with the server's message;
  * - `failed`: no readable envelope, and why (`offline`, `timeout`, `http` with its status,
  *   `unreadable`; a file that could not be read stops the send before anything goes out).
  *
@@ -48,7 +49,7 @@ export type BodyOf = (login: LoginHelper) => AppUpload | string;
 /** A file to send: one of the editor's attachments (read whole when sent), or a part already read. */
 export type SentFile = CustomFile | UploadFilePart;
 
-export interface ApiRequest<T = Data> {
+interface RequestParts {
   /** The request's number (`UrlNo.API_NO_...`). */
   api: string;
   /** The query pairs after the number, in order. */
@@ -58,18 +59,16 @@ export interface ApiRequest<T = Data> {
    * credentials are sent.
    */
   body?: BodyOf | string | null;
-  /** The record an `ok` result carries; the envelope itself unless given. */
-  read?: (data: Data) => T;
+  /**
+   * The envelopes this request takes as its answer (`ok`); any other is `refused` with its message.
+   * A success unless given (`refusedWithRows`: a refusal that still carries rows shows its rows).
+   */
+  answers?: (data: Data) => boolean;
   /**
    * A service other than the institute's server (the support ticket's): its whole address, in place
    * of the one `api` and `query` make.
    */
   address?: string;
-  /**
-   * That service's reply is its own record, not the envelope: read from the reply's text, null when
-   * it is none (a failure). An `ok` result then carries an empty envelope.
-   */
-  readText?: (text: string) => T | null;
   /** Files: the body goes as a multipart form, the JSON first and then these in order. */
   files?: readonly SentFile[];
   /**
@@ -89,6 +88,44 @@ export interface ApiRequest<T = Data> {
   serverErrorFails?: boolean;
 }
 
+export type ApiRequest<T = Data> = RequestParts &
+  (
+    | {
+        /** The record an `ok` result carries, read from the envelope; a reply it cannot read is `unreadable`. */
+        read: (data: Data) => T;
+        readText?: undefined;
+      }
+    | {
+        /**
+         * That service's reply is its own record, not the envelope: read from the reply's text, null
+         * when it is none (a failure). An `ok` result then carries an empty envelope.
+         */
+        readText: (text: string) => T | null;
+        read?: undefined;
+      }
+  );
+
+/** The reader of a request whose answer is the envelope itself. */
+export const envelope = (data: Data): Data => data;
+
+/** A reply that is a success, or a refusal that still carries rows: those rows are shown all the same. */
+export function refusedWithRows(rows: (data: Data) => readonly unknown[]): (data: Data) => boolean {
+  return (data) => Data.isSuccess(data) || rows(data).length > 0;
+}
+
+/** A success that carries rows; one without any is no answer (a failed load with the server's message). */
+export function successWithRows(rows: (data: Data) => readonly unknown[]): (data: Data) => boolean {
+  return (data) => Data.isSuccess(data) && rows(data).length > 0;
+}
+
+/** Every envelope is the answer: the screen reads a refusal for what it says. */
+export const anyEnvelope = (): boolean => true;
+
+/** The request taking the envelopes `answers` holds for as its answer. */
+export function answering<T>(req: ApiRequest<T>, answers: (data: Data) => boolean): ApiRequest<T> {
+  return { ...req, answers };
+}
+
 export type { Failure };
 
 export type PostResult<T = Data> =
@@ -103,7 +140,7 @@ export function apiRequest(
   body?: BodyOf | string | null,
   timeout?: number,
 ): ApiRequest {
-  return { api, query, body, timeout };
+  return { api, query, body, timeout, read: envelope };
 }
 
 /** The address of a request: the one address helper's. */
@@ -220,11 +257,16 @@ function isJsonObject(v: unknown): v is Record<string, unknown> {
  * when the declarations its lists need cannot be fetched).
  */
 export async function readEnvelope(text: string): Promise<Data> {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonObject(json)) throw new TypeError('reply is not a JSON object');
+  const json = envelopeJson(text);
   // Only a reply holding a list no first screen reads waits, once, for the lists' declarations.
   if (!Data.readyFor(json)) await Data.loadLists();
   return Data.fromJson(json);
+}
+
+function envelopeJson(text: string): Record<string, unknown> {
+  const json: unknown = JSON.parse(text);
+  if (!isJsonObject(json)) throw new TypeError('reply is not a JSON object');
+  return json;
 }
 
 /** The status and text of a reply, or why none came. */
@@ -277,8 +319,16 @@ function refusedAccount(status: number): { type: 'failed'; failure: Failure } {
   return { type: 'failed', failure: { kind: 'http', status } };
 }
 
-/** The result of a reply (or of its absence) for a request. */
-export async function resultOf<T>(req: ApiRequest<T>, reply: Exchange, url: string): Promise<PostResult<T>> {
+function unreadable(status: number): { type: 'failed'; failure: Failure } {
+  const ok = status >= 200 && status < 300;
+  return { type: 'failed', failure: ok ? { kind: 'unreadable' } : { kind: 'http', status } };
+}
+
+/**
+ * The result of a reply (or of its absence) for a request, read at once; undefined when it holds a
+ * list whose declarations have not loaded yet.
+ */
+function resultNow<T>(req: ApiRequest<T>, reply: Exchange, url: string): PostResult<T> | undefined {
   if ('kind' in reply) return { type: 'failed', failure: reply };
   if (refusesAccount(reply.status)) return refusedAccount(reply.status);
   if (req.serverErrorFails === true && reply.status >= 500) {
@@ -289,24 +339,37 @@ export async function resultOf<T>(req: ApiRequest<T>, reply: Exchange, url: stri
     const value = req.readText(reply.text);
     if (value !== null) return { type: 'ok', value, data: Data.create() };
     logger.debug('Post Error Found :', "a reply that is not the service's record");
-    const ok = reply.status >= 200 && reply.status < 300;
-    return { type: 'failed', failure: ok ? { kind: 'unreadable' } : { kind: 'http', status: reply.status } };
+    return unreadable(reply.status);
   }
   let data: Data;
   try {
-    data = await readEnvelope(reply.text);
+    const json = envelopeJson(reply.text);
+    if (!Data.readyFor(json)) return undefined;
+    data = Data.fromJson(json);
   } catch (e) {
     logger.debug('Post Error Found :', req.quiet === undefined ? e : e instanceof Error ? e.name : 'error');
-    const ok = reply.status >= 200 && reply.status < 300;
-    return { type: 'failed', failure: ok ? { kind: 'unreadable' } : { kind: 'http', status: reply.status } };
+    return unreadable(reply.status);
   }
-  if (!Data.isSuccess(data)) return { type: 'refused', message: data.Message.trim(), data };
+  if (!(req.answers ?? Data.isSuccess)(data)) return { type: 'refused', message: data.Message.trim(), data };
   try {
-    return { type: 'ok', value: req.read ? req.read(data) : (data as T), data };
+    return { type: 'ok', value: req.read(data), data };
   } catch (e) {
     logger.debug('Post Error Found :', e);
     return { type: 'failed', failure: { kind: 'unreadable' } };
   }
+}
+
+/** The result of a reply (or of its absence) for a request; a reply's lists wait, once, for their declarations. */
+export async function resultOf<T>(req: ApiRequest<T>, reply: Exchange, url: string): Promise<PostResult<T>> {
+  const now = resultNow(req, reply, url);
+  if (now !== undefined || 'kind' in reply) return now ?? { type: 'failed', failure: { kind: 'unreadable' } };
+  try {
+    await Data.loadLists();
+  } catch (e) {
+    logger.debug('Post Error Found :', req.quiet === undefined ? e : e instanceof Error ? e.name : 'error');
+    return unreadable(reply.status);
+  }
+  return resultNow(req, reply, url) ?? unreadable(reply.status);
 }
 
 /** Builds and sends a request once: the reply (or why none came) and its address. */
@@ -394,34 +457,14 @@ export function isAhead(req: ApiRequest): boolean {
   return fresh(keyOf(req)) !== null;
 }
 
-/** A reply text read at once; undefined when it holds a list whose declarations have not loaded. */
-function readNow(reply: Exchange): PostResult | undefined {
-  if ('kind' in reply) return { type: 'failed', failure: reply };
-  if (refusesAccount(reply.status)) return refusedAccount(reply.status);
-  let json: unknown;
-  try {
-    json = JSON.parse(reply.text);
-    if (!isJsonObject(json)) throw new TypeError('reply is not a JSON object');
-    if (!Data.readyFor(json)) return undefined;
-    const data = Data.fromJson(json);
-    return Data.isSuccess(data)
-      ? { type: 'ok', value: data, data }
-      : { type: 'refused', message: data.Message.trim(), data };
-  } catch (e) {
-    logger.debug('Post Error Found :', e);
-    const ok = reply.status >= 200 && reply.status < 300;
-    return { type: 'failed', failure: ok ? { kind: 'unreadable' } : { kind: 'http', status: reply.status } };
-  }
-}
-
 /**
  * A request sent ahead whose reply has come and reads at once, taken with the account it was sent
  * for (a screen's first frame can show it); null otherwise (it then stays for the screen's `post`).
  */
-export function cameAhead(req: ApiRequest): { result: PostResult; login: LoginHelper | null } | null {
+export function cameAhead<T>(req: ApiRequest<T>): { result: PostResult<T>; login: LoginHelper | null } | null {
   const key = keyOf(req);
   const came = fresh(key)?.came;
-  const result = came && readNow(came.reply);
+  const result = came && resultNow(req, came.reply, requestUrl(req));
   if (came === undefined || result === undefined) return null;
   ahead.delete(key as string);
   return { result, login: came.login };

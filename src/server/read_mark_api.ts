@@ -2,7 +2,7 @@
 import { AppUpload } from '@/models/search/app_upload';
 import type { LoginDataAU } from '@/models/search/login_data_au';
 import { UrlNo } from '@/server/url_no';
-import type { ApiRequest } from './post';
+import { envelope, type ApiRequest } from './post';
 
 export const ReadMarkApi = {
   /** The credential block goes as given: the server has always taken this mark without the school. */
@@ -13,5 +13,6 @@ export const ReadMarkApi = {
       ['ParentId', parentId],
     ],
     body: new AppUpload({ objLoginDataAU: login }).toJson(),
+    read: envelope,
   }),
 };

@@ -34,7 +34,7 @@ async function putFile(name: string, bytes = 16): Promise<string> {
 
 /** The detail page's model of the student's own homework, as 203 gives it now. */
 async function homeworkDetail() {
-  const { result } = await send(apiRequest(UrlNo.API_NO_203));
+  const result = await send(apiRequest(UrlNo.API_NO_203));
   if (result.type !== 'ok') throw new Error('no homework reply');
   return CU_DETAIL.HomeworktoDetailStudent(result.data.lstStudHomeworkViewAPI[0]);
 }

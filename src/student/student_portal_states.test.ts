@@ -165,7 +165,7 @@ describe('noticeboard, remarks and gallery', () => {
 
   it("a read mark lowers the home's counter of its kind", async () => {
     const counter = async () => {
-      const { result } = await send(apiRequest(UrlNo.API_NO_2621));
+      const result = await send(apiRequest(UrlNo.API_NO_2621));
       if (result.type !== 'ok') throw new Error('no counters reply');
       return result.data.lstModuleStatusCounter.find((c) => c.eModuleParentType === 3)?.Counter;
     };

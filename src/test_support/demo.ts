@@ -19,7 +19,7 @@ import { UrlHelper } from '@/server/url_helper';
 import { UrlNo } from '@/server/url_no';
 import { Internet } from '@/widgets/internet';
 import { Navigator } from '@/navigator/navigator';
-import { dropAhead, post } from '@/server/post';
+import { dropAhead, envelope, post } from '@/server/post';
 import { dropSlot } from '@/session/ahead_slot';
 import { toastStore } from '@/utils/toast';
 import { SECOND_TAP_MS } from '@/utils/second_tap';
@@ -127,7 +127,7 @@ export async function fault(
 
 /** The reply's accounts; none when no envelope came. */
 async function accountsOf(api: string, body: string): Promise<UserDetailAPI[]> {
-  const result = await post({ api, body }, null);
+  const result = await post({ api, body, read: envelope }, null);
   return result.type === 'failed' ? [] : result.data.lstUserDetailAPI;
 }
 

@@ -2,7 +2,7 @@ import { AppUpload } from '@/models/search/app_upload';
 import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
 import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
 import type { LoginHelper } from '@/session/login_helper';
-import type { ApiRequest } from '@/server/post';
+import { envelope, type ApiRequest } from '@/server/post';
 import { UrlNo } from '@/server/url_no';
 import { DateText } from '@/widgets/editor/date_text';
 
@@ -25,5 +25,6 @@ export function oneDayLeave(login: LoginHelper, reason: string, daysAhead: numbe
       objLoginDataAU: login.objLoginDataAU(),
       objStaffLeaveSaveAU: AppUpload.part(StaffLeaveSaveAU, save),
     }).toJson(),
+    read: envelope,
   };
 }

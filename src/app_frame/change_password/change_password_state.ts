@@ -57,7 +57,7 @@ export class ChangePasswordState extends ScreenState {
       showToast(problem);
       return;
     }
-    const { result } = await send(AppFrameApi.changePassword(this.newPwd), this.login);
+    const result = await send(AppFrameApi.changePassword(this.newPwd), this.login);
     if (result.type === 'failed') {
       showToast(SERVER_NOT_CONNECT);
       return;

@@ -38,7 +38,7 @@ export class SelectSchoolState extends ScreenState {
     this.setState(() => ((this.loading = true), (this.failed = false)));
     const result = await post(AppFrameApi.schools(), null);
     // A refused reply lists no school: taking it for an institute without schools would store none.
-    if (result.type === 'failed' || (result.type === 'refused' && result.data.lstSchoolDetailAPI.length === 0)) {
+    if (result.type !== 'ok') {
       this.setState(() => ((this.loading = false), (this.failed = true)));
       return;
     }

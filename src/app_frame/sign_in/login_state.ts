@@ -259,7 +259,7 @@ export class LoginState extends ScreenState {
       return null;
     }
     const data = result.data;
-    if (!Data.isSuccess(data)) {
+    if (result.type === 'refused') {
       // The server refused these details: the password is what is typed again.
       this.markField(PASSWORD_FIELD, data.Message);
       showToast(data.Message, MESSAGE_SECONDS);

@@ -4,13 +4,14 @@ import { DisplaySiteAU, getDisplaySiteBody } from '@/models/search/display_site_
 import { ContactUsMailAU } from '@/models/upload/contact_us_mail_au';
 import type { LoginHelper } from '@/session/login_helper';
 import { UrlNo } from '@/server/url_no';
-import type { ApiRequest } from '@/server/api';
+import { envelope, type ApiRequest } from '@/server/api';
 
 export const ContactUsApi = {
   /** The contact record of the chosen school; no credentials go with it. */
   contact: (login: LoginHelper): ApiRequest => ({
     api: UrlNo.API_NO_10,
     body: getDisplaySiteBody(login.schoolUniqueId),
+    read: envelope,
   }),
   /**
    * The mail; the institute server reads it for school 0 whatever school is chosen, and takes its
@@ -23,5 +24,6 @@ export const ContactUsApi = {
       objContactUsMailAU: AppUpload.part(ContactUsMailAU, mail),
     }).toJson(),
     form: 'plain',
+    read: envelope,
   }),
 };

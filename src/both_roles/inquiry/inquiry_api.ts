@@ -4,13 +4,15 @@ import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { SaveStudentInquiryAU } from '@/models/upload/save_student_inquiry_au';
 import { UrlNo } from '@/server/url_no';
-import type { ApiRequest } from '@/server/api';
+import { envelope, refusedWithRows, type ApiRequest } from '@/server/api';
 
 export const InquiryApi = {
   /** The switches and pick lists of a school (0: the school chosen before sign-in, or none). */
   formLoad: (schoolUniqueId: number | null): ApiRequest => ({
     api: UrlNo.API_NO_3801,
     body: getDisplaySiteBody(schoolUniqueId),
+    read: envelope,
+    answers: refusedWithRows((d) => d.lstStudentInquiryDataAPI),
   }),
   /** The inquiry: its JSON (the record alone, no credentials), then the pictures, as one multipart body. */
   save: (save: SaveStudentInquiryAU, pictures: readonly UploadFilePart[]): ApiRequest => ({
@@ -18,5 +20,6 @@ export const InquiryApi = {
     body: new AppUpload({ objSaveStudentInquiryAU: AppUpload.part(SaveStudentInquiryAU, save) }).toJson(),
     files: pictures,
     filesUncopied: true,
+    read: envelope,
   }),
 };

@@ -177,14 +177,13 @@ export class InquiryFormState extends UploadEditorState {
   }
 
   private async load(schoolId: number | null, progress: boolean): Promise<StudentInquiryDataAPI[] | null> {
-    const { result } = await withProgress(async () => {
+    const result = await withProgress(async () => {
       const login = await this.readAccount();
-      if (login === null) return { result: NO_ACCOUNT };
+      if (login === null) return NO_ACCOUNT;
       return send(InquiryApi.formLoad(schoolId ?? login.schoolUniqueId), login);
     }, progress);
-    if (result.type === 'failed') return null;
     // A refused reply without the form's lists is a failed load, not a school with nothing to offer.
-    if (result.type === 'refused' && result.data.lstStudentInquiryDataAPI.length === 0) return null;
+    if (result.type !== 'ok') return null;
     return result.data.lstStudentInquiryDataAPI;
   }
 

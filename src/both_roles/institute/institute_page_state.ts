@@ -3,7 +3,7 @@
  * its load and the member of the reply it shows). The pages show what the server sends, whatever its
  * status text says; a reply that cannot be read, or none within the time-out, is the time-out page.
  */
-import { Data } from '@/models/data';
+import type { Data } from '@/models/data';
 import type { AssignmentAPI } from '@/models/assignment_api';
 import type { GalleryAlbumAPI } from '@/models/gallery_album_api';
 import type { InstituteAchievementAPI } from '@/models/institute_achievement_api';
@@ -90,11 +90,6 @@ export class InstitutePageState<T> extends LoadState<readonly T[]> {
 
   protected request(login: LoginHelper): ApiRequest {
     return this.page.request(login);
-  }
-
-  /** A reply's rows show whatever its status says; a refused reply without any is a failed load. */
-  protected override accepts(data: Data): boolean {
-    return Data.isSuccess(data) || this.page.read(data).length > 0;
   }
 
   protected read(data: Data): readonly T[] {

@@ -2,11 +2,16 @@
 import { AppUpload } from '@/models/search/app_upload';
 import type { SaveMyPollAU } from '@/models/search/save_my_poll_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest } from '@/server/api';
+import { answering, apiRequest, refusedWithRows } from '@/server/api';
 
 export const PollApi = {
   polls: () => apiRequest(UrlNo.API_NO_3141),
-  poll: (pollMasterId: number) => apiRequest(UrlNo.API_NO_3151, { PollMasterId: pollMasterId }),
+  /** One poll: a refusal that still carries the poll shows it. */
+  poll: (pollMasterId: number) =>
+    answering(
+      apiRequest(UrlNo.API_NO_3151, { PollMasterId: pollMasterId }),
+      refusedWithRows((d) => d.lstMyPollMasterAPI),
+    ),
   /** Every question's answer in one request. */
   answer: (answers: readonly SaveMyPollAU[]) =>
     apiRequest(

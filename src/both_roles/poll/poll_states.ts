@@ -4,7 +4,6 @@
  * sends them all at once.
  */
 import type { Data } from '@/models/data';
-import { Data as Envelope } from '@/models/data';
 import type { MyPollMasterAPI } from '@/models/my_poll_master_api';
 import type { MyPollQuestionAPI } from '@/models/my_poll_question_api';
 import { SaveMyPollAU } from '@/models/search/save_my_poll_au';
@@ -72,10 +71,6 @@ export class PollSystemViewState extends LoadState<MyPollMasterAPI[]> {
 
   protected request(): ApiRequest {
     return PollApi.poll(this.pollMasterId);
-  }
-
-  protected override accepts(data: Data): boolean {
-    return Envelope.isSuccess(data) || data.lstMyPollMasterAPI.length > 0;
   }
 
   protected read(data: Data): MyPollMasterAPI[] {

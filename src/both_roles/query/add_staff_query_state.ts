@@ -91,7 +91,7 @@ export class AddStaffQueryState extends EditorState {
     const result = await this.loadChoices(this.variant.choices, !first);
     if (this.disposed) return;
     // A refused reply carries no choices: offering an empty form for it would hide the failure.
-    if (result.type === 'failed' || (result.type === 'refused' && result.data.lstStaffDetailAPI.length === 0)) {
+    if (result.type !== 'ok') {
       this.setState(() => (this.loadFailed = true));
       return;
     }

@@ -5,7 +5,7 @@ import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { QueryReplyAU } from '@/models/upload/query_reply_au';
 import { SavePersonQueryAU } from '@/models/upload/save_person_query_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest, type ApiRequest } from '@/server/api';
+import { answering, apiRequest, refusedWithRows, type ApiRequest } from '@/server/api';
 
 /** A new query under the number of its role: the "UploadData" JSON, then its files, in one multipart body. */
 const newQuery = (api: string, save: SavePersonQueryAU, files: readonly UploadFilePart[]): ApiRequest => ({
@@ -21,6 +21,9 @@ const newQuery = (api: string, save: SavePersonQueryAU, files: readonly UploadFi
   files,
 });
 
+/** A new query's staff choices: a refusal that still lists staff offers them. */
+const staffChoices = refusedWithRows((d) => d.lstStaffDetailAPI);
+
 export const QueryApi = {
   /** Queries addressed to the staff member; a range goes only when both ends are set (to-date first). */
   received: (fromDate: string, toDate: string) =>
@@ -34,7 +37,11 @@ export const QueryApi = {
         : undefined,
     ),
   /** Queries the staff member raised. */
-  own: () => apiRequest(UrlNo.API_NO_761),
+  own: () =>
+    answering(
+      apiRequest(UrlNo.API_NO_761),
+      refusedWithRows((d) => d.lstPersonOwnQueryAPI),
+    ),
   /** Deletes the marked received queries. */
   delete: (ids: readonly number[]) =>
     apiRequest(
@@ -47,11 +54,11 @@ export const QueryApi = {
         }),
     ),
   /** The new-query form's staff and query types. */
-  newQueryChoices: () => apiRequest(UrlNo.API_NO_731),
+  newQueryChoices: () => answering(apiRequest(UrlNo.API_NO_731), staffChoices),
   /** A staff member's new query with its files. */
   newQuery: (save: SavePersonQueryAU, files: readonly UploadFilePart[]) => newQuery(UrlNo.API_NO_741, save, files),
   /** The student's new-query form: the staff and query types the student may ask. */
-  studentNewQueryChoices: () => apiRequest(UrlNo.API_NO_701),
+  studentNewQueryChoices: () => answering(apiRequest(UrlNo.API_NO_701), staffChoices),
   /** A student's new query with its files. */
   studentNewQuery: (save: SavePersonQueryAU, files: readonly UploadFilePart[]) =>
     newQuery(UrlNo.API_NO_711, save, files),

@@ -58,7 +58,7 @@ export class CompetitiveExamStaffState extends ListState<CompExamListAPI> {
 
   override async load(showProgress = false): Promise<PostResult> {
     if (this.classData.length === 0) {
-      const { result } = await withProgress(() => send(CompetitiveExamApi.classData()), showProgress);
+      const result = await withProgress(() => send(CompetitiveExamApi.classData()), showProgress);
       if (result.type !== 'ok') {
         this.take(result);
         return result;

@@ -5,7 +5,7 @@
  * unsaved texts, picked files and removals are kept as a draft (by heading) through the system ending
  * the app, given back when today's report opens again, dropped on a save or "Discard".
  */
-import { type PostResult } from '@/server/post';
+import type { PostResult } from '@/server/post';
 import type { Data } from '@/models/data';
 import { editedDailyReportLine, type StaffDailyReportAPI } from '@/models/staff_daily_report_api';
 import type { StaffDailyReportPersonAPI } from '@/models/staff_daily_report_person_api';
@@ -80,7 +80,7 @@ export class AddDailyReportState extends LoadState<DayRecord> {
 
   protected override take(result: PostResult): void {
     const asked = this.chosen;
-    const good = result.type !== 'failed' && this.accepts(result.data);
+    const good = result.type === 'ok';
     super.take(result);
     this.setState(() => {
       if (!good) {

@@ -70,11 +70,6 @@ export class StaffDashboardState extends LoadState<DashboardReply> {
     return { record: data.lstDashboardAPI[0] ?? null };
   }
 
-  /** The envelope's success flag is not the server's word here: a reply with a record shows it. */
-  protected override accepts(data: Data): boolean {
-    return Data.isSuccess(data) || data.lstDashboardAPI.length > 0;
-  }
-
   protected override isEmpty(value: DashboardReply): boolean {
     return value.record === null;
   }
@@ -91,7 +86,7 @@ export class StaffDashboardState extends LoadState<DashboardReply> {
   }
 
   protected override take(result: PostResult): void {
-    const good = result.type !== 'failed' && this.accepts(result.data);
+    const good = result.type === 'ok';
     const day = this.asked;
     super.take(result);
     this.setState(() => {

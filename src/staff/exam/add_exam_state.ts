@@ -106,7 +106,7 @@ export class AddExamState extends EditorState {
       this.setState(() => (this.phase = 'form'));
       return;
     }
-    const { result } = await send(ExamApi.editExam(this.examId), this.login);
+    const result = await send(ExamApi.editExam(this.examId), this.login);
     const exam = result.type === 'failed' ? undefined : result.data.lstStaffExamDetailAPI[0];
     if (exam === undefined) {
       this.setState(() => (this.phase = 'timeout'));

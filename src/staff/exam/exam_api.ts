@@ -4,7 +4,7 @@ import { AppUpload } from '@/models/search/app_upload';
 import { ExamSearchAU } from '@/models/search/exam_search_au';
 import { SaveExamAU } from '@/models/upload/save_exam_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest } from '@/server/api';
+import { answering, apiRequest, refusedWithRows } from '@/server/api';
 
 export const ExamApi = {
   /** The class tree, person groups and templates; the lists ask with "&isSearchData=true". */
@@ -35,11 +35,14 @@ export const ExamApi = {
     ),
   /** One division's marks sheet; the first load asks for the divisions too. */
   marksSheet: (examId: number, loadClass: boolean, divisionId: number) =>
-    apiRequest(UrlNo.API_NO_2751, [
-      ['ExamId', examId],
-      ['IsLoadClass', loadClass ? 'true' : 'false'],
-      ['DivisionId', divisionId],
-    ]),
+    answering(
+      apiRequest(UrlNo.API_NO_2751, [
+        ['ExamId', examId],
+        ['IsLoadClass', loadClass ? 'true' : 'false'],
+        ['DivisionId', divisionId],
+      ]),
+      refusedWithRows((d) => d.lstExamMarksEntryAPI),
+    ),
   /** The whole sheet of one division back. */
   saveMarks: (sheet: ExamMarksEntryAPI) =>
     apiRequest(

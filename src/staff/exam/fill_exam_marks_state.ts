@@ -122,10 +122,10 @@ export class FillExamMarksState extends ScreenState {
     const result = await withProgress(async () => {
       const login = await readAccount();
       if (login === null) return NO_ACCOUNT;
-      return (await send(ExamApi.marksSheet(this.examId, loadClass, divisionId), login)).result;
+      return await send(ExamApi.marksSheet(this.examId, loadClass, divisionId), login);
     }, showProgress);
     if (mine !== this.latest || this.disposed) return false;
-    if (result.type === 'failed' || (result.type === 'refused' && result.data.lstExamMarksEntryAPI.length === 0)) {
+    if (result.type !== 'ok') {
       if (this.phase === 'loading' || this.phase === 'timeout') this.setState(() => (this.phase = 'timeout'));
       else showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       return false;

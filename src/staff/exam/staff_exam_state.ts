@@ -78,7 +78,7 @@ export class StaffExamState extends ExamListState {
   }
 
   private async loadClassData(): Promise<{ got: 'ok' | 'failed' | 'none'; result: PostResult }> {
-    const { result } = await send(ExamApi.classData(true));
+    const result = await send(ExamApi.classData(true));
     if (result.type !== 'ok') return { got: 'failed', result };
     const tree = result.data.lstExamClassLoadAPI;
     if (tree.length === 0 || tree[0].lstBranchExamAPI.length === 0) return { got: 'none', result };

@@ -53,10 +53,6 @@ export class ExitPassTreeLoad extends LoadState<BranchExitPassAPI[]> {
     return data.lstBranchExitPassAPI;
   }
 
-  protected override accepts(data: Data): boolean {
-    return Data.isSuccess(data) || data.lstBranchExitPassAPI.length > 0;
-  }
-
   protected override kept(): void {
     this.loaded(this.value ?? []);
   }

@@ -4,11 +4,15 @@ import { ExitPassSearchAU } from '@/models/search/exit_pass_search_au';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { SaveExitPassAU } from '@/models/upload/save_exit_pass_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest, type ApiRequest } from '@/server/api';
+import { answering, apiRequest, refusedWithRows, type ApiRequest } from '@/server/api';
 
 export const ExitPassApi = {
   /** The class tree, the staff who issue passes and the period the list starts with. */
-  pageLoad: () => apiRequest(UrlNo.API_NO_2801),
+  pageLoad: () =>
+    answering(
+      apiRequest(UrlNo.API_NO_2801),
+      refusedWithRows((d) => d.lstExitPassClassLoadAPI),
+    ),
   /** The passes of a class, an issuer, a text and a period. */
   list: (search: ExitPassSearchAU) =>
     apiRequest(
@@ -21,7 +25,11 @@ export const ExitPassApi = {
         }),
     ),
   /** The editor's class tree. */
-  classTree: () => apiRequest(UrlNo.API_NO_2821),
+  classTree: () =>
+    answering(
+      apiRequest(UrlNo.API_NO_2821),
+      refusedWithRows((d) => d.lstBranchExitPassAPI),
+    ),
   /** The students of one division. */
   students: (branchId: number, standardId: number, divisionId: number) =>
     apiRequest(UrlNo.API_NO_2822, [

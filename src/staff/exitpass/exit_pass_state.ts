@@ -78,21 +78,17 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
         const login = await readAccount();
         if (login === null) return NO_ACCOUNT;
         this.login = login;
-        return (await send(ExitPassApi.pageLoad(), login)).result;
+        return await send(ExitPassApi.pageLoad(), login);
       }, showProgress);
       if (this.disposed || mine !== this.pageLoads) return result;
-      if (result.type === 'failed') {
+      // A refused reply without the page's choices is a failed load (its message on the time-out
+      // page), not a class with nothing to list.
+      if (result.type !== 'ok') {
         this.take(result);
         return result;
       }
       const data = result.data;
       const first = data.lstExitPassClassLoadAPI[0];
-      // A refused reply without the page's choices is a failed load (its message on the time-out
-      // page), not a class with nothing to list.
-      if (first === undefined && result.type === 'refused') {
-        this.take(result);
-        return result;
-      }
       if (first === undefined) {
         this.take(nothingAsked());
         return result;

@@ -77,10 +77,6 @@ export class ExpenseChoicesLoad extends LoadState<AddExpenseLoadAPI | null> {
     return data.lstAddExpenseLoadAPI[0] ?? null;
   }
 
-  protected override accepts(data: Data): boolean {
-    return Data.isSuccess(data) && data.lstAddExpenseLoadAPI.length > 0;
-  }
-
   protected override kept(): void {
     this.loaded();
   }
@@ -221,7 +217,7 @@ export class AddExpenseState extends UploadEditorState {
   async loadEdit(): Promise<void> {
     this.setState(() => (this.editFailed = false));
     const login = await this.readAccount();
-    const result = login === null ? NO_ACCOUNT : (await send(ExpenseApi.detail(this.expenseId), login)).result;
+    const result = login === null ? NO_ACCOUNT : await send(ExpenseApi.detail(this.expenseId), login);
     const entry = result.type === 'ok' ? result.data.lstExpenseDetailAPI[0] : undefined;
     if (entry === undefined) {
       this.setState(() => (this.editFailed = true));

@@ -107,7 +107,7 @@ export class FillAttendanceState extends EditorState {
   async getSchoolDivisionData(showProgress: boolean): Promise<void> {
     await withProgress(async () => {
       const login = await this.readAccount();
-      const result = login === null ? NO_ACCOUNT : (await send(AttendanceApi.classTree(this.queryDate), login)).result;
+      const result = login === null ? NO_ACCOUNT : await send(AttendanceApi.classTree(this.queryDate), login);
       // A refusal (an HTTP 500 envelope, say) is a failed load, not "no school to mark".
       if (result.type !== 'ok') {
         this.treeFailed(
@@ -168,7 +168,7 @@ export class FillAttendanceState extends EditorState {
       const result =
         login === null
           ? NO_ACCOUNT
-          : (await sendStatusChecked(AttendanceApi.students(division.DivisionID, wanted.date, batchNo), login)).result;
+          : await sendStatusChecked(AttendanceApi.students(division.DivisionID, wanted.date, batchNo), login);
       this.settleStudents(mine, result, wanted);
     }, showProgress);
   }

@@ -49,10 +49,6 @@ export class FuelChoicesLoad extends LoadState<AddFuelFillingLoadAPI | null> {
     return data.lstAddFuelFillingLoadAPI[0] ?? null;
   }
 
-  protected override accepts(data: Data): boolean {
-    return Data.isSuccess(data) && data.lstAddFuelFillingLoadAPI.length > 0;
-  }
-
   protected override isEmpty(value: AddFuelFillingLoadAPI | null): boolean {
     return (value?.lstVehicleAPI.length ?? 0) === 0;
   }
@@ -127,7 +123,7 @@ export class AddFuelFillState extends UploadEditorState {
   async loadEdit(): Promise<void> {
     this.setState(() => (this.editFailed = false));
     const login = await this.readAccount();
-    const result = login === null ? NO_ACCOUNT : (await send(FuelApi.detail(this.fuelFillingId), login)).result;
+    const result = login === null ? NO_ACCOUNT : await send(FuelApi.detail(this.fuelFillingId), login);
     const entry = result.type === 'ok' ? result.data.lstFuelFillingDetailAPI[0] : undefined;
     if (entry === undefined) {
       this.setState(() => (this.editFailed = true));

@@ -59,7 +59,7 @@ export class FillFuelListState extends ListState<FuelFillingAPI> {
   override async load(showProgress = false): Promise<PostResult> {
     if (this.lookups === null) {
       const login = await readAccount();
-      const result = login === null ? NO_ACCOUNT : (await send(FuelApi.searchLookups(), login)).result;
+      const result = login === null ? NO_ACCOUNT : await send(FuelApi.searchLookups(), login);
       const first = result.type === 'ok' ? result.data.lstAddFuelFillingLoadAPI[0] : undefined;
       if (first === undefined) {
         // No lookups, no filter to send: the failure page, and a pull asks again.

@@ -3,13 +3,18 @@ import { AppUpload } from '@/models/search/app_upload';
 import { FuelFillingSearchAU } from '@/models/search/fuel_filling_search_au';
 import { SaveFuelFillingAU } from '@/models/upload/save_fuel_filling_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest, type ApiRequest } from '@/server/api';
+import { answering, apiRequest, successWithRows, type ApiRequest } from '@/server/api';
 
 export const FuelApi = {
   /** The vehicles and fuel types of the search dialog. */
   searchLookups: () => apiRequest(UrlNo.API_NO_3211, { IsForSearch: 'true' }),
   /** The accounts, vehicles and fuel types of the form. */
-  formChoices: () => apiRequest(UrlNo.API_NO_3211),
+  /** The form's vehicles and choices: a success without them is no answer. */
+  formChoices: () =>
+    answering(
+      apiRequest(UrlNo.API_NO_3211),
+      successWithRows((d) => d.lstAddFuelFillingLoadAPI),
+    ),
   list: (search: FuelFillingSearchAU) =>
     apiRequest(
       UrlNo.API_NO_3201,

@@ -73,7 +73,7 @@ export class StaffHomeState extends RoleHomeState<StaffSection> {
     let ok = false;
     await withProgress(async () => {
       try {
-        const { result } = await send(StaffHomeApi.switchSchool(schoolId));
+        const result = await send(StaffHomeApi.switchSchool(schoolId));
         const account = this.saved[this.current];
         const menu = result.type === 'ok' ? result.data.objMenuAPI : null;
         if (menu !== null && account) {

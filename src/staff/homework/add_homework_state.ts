@@ -111,12 +111,11 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
     const login = await this.readAccount();
     if (login === null) return this.fail();
     if (this.tree === null) {
-      const { result } = await send(HomeworkApi.editorClassTree(), login);
+      const result = await send(HomeworkApi.editorClassTree(), login);
       if (this.disposed) return;
-      if (result.type === 'failed') return this.fail();
       // A refused reply carries no tree: that is a failed load, not a staff member without branches.
+      if (result.type !== 'ok') return this.fail();
       const data = result.data;
-      if (result.type === 'refused' && data.lstBranchHomeWorkAPI.length === 0) return this.fail();
       this.setState(() => (this.tree = data.lstBranchHomeWorkAPI));
       if (data.lstBranchHomeWorkAPI.length === 0) return;
       this.audience.place(this.tree!);
@@ -125,7 +124,7 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
     }
     if (this.tree!.length === 0) return;
     if (this.staffList.length === 0) {
-      const { result } = await send(HomeworkApi.staffList(), login);
+      const result = await send(HomeworkApi.staffList(), login);
       if (result.type !== 'failed') this.setState(() => (this.staffList = result.data.lstStaffListAPI));
     }
     if (this.isEdit && !this.editLoaded) await this.loadEdit(login);
@@ -212,11 +211,11 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
       const login = this.login;
       if (login === null || st.StandardId === null) return;
       this.setState(() => (this.semestersLoading = true));
-      const { result } = await send(HomeworkApi.semesters(st.StandardId), login);
+      const result = await send(HomeworkApi.semesters(st.StandardId), login);
       if (ask !== this.semesterAsk || this.disposed) return;
-      const got = result.type === 'failed' ? undefined : result.data.lstBranchHomeWorkAPI[0]?.lstStandardHomeWorkAPI[0];
+      const got = result.type === 'ok' ? result.data.lstBranchHomeWorkAPI[0]?.lstStandardHomeWorkAPI[0] : undefined;
       // A refusal that brings no standard (a server error's reply) fails as a lost connection does.
-      const failed = result.type === 'failed' || (result.type === 'refused' && got === undefined);
+      const failed = result.type !== 'ok';
       this.setState(() => {
         this.semestersLoading = false;
         if (failed) {
@@ -273,7 +272,7 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
 
   private async loadEdit(login: LoginHelper): Promise<void> {
     const dialog = new MyProgressDialog();
-    const result = await dialog.during(async () => (await send(HomeworkApi.editLoad(this.homeworkId), login)).result);
+    const result = await dialog.during(async () => await send(HomeworkApi.editLoad(this.homeworkId), login));
     if (this.disposed) return;
     const rec = result.type === 'failed' ? undefined : result.data.lstHomeWorkDetailMFAPI[0];
     if (!rec) {

@@ -8,7 +8,7 @@ import { StudentHomeWorkAPI } from '@/models/student_home_work_api';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveHomeWorkMFAU } from '@/models/upload/save_home_work_mf_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest, type ApiRequest } from '@/server/api';
+import { answering, apiRequest, refusedWithRows, type ApiRequest } from '@/server/api';
 import { credentialBody } from '@/server/credential_body';
 
 export const HomeworkApi = {
@@ -27,10 +27,18 @@ export const HomeworkApi = {
     ),
   delete: (id: number) => apiRequest(UrlNo.API_NO_281, { HomeworkId: id }, credentialBody),
   /** The editor's class tree. */
-  editorClassTree: () => apiRequest(UrlNo.API_NO_211),
+  editorClassTree: () =>
+    answering(
+      apiRequest(UrlNo.API_NO_211),
+      refusedWithRows((d) => d.lstBranchHomeWorkAPI),
+    ),
   staffList: () => apiRequest(UrlNo.API_NO_3602),
   /** A standard's semesters and subjects, when the tree left them out. */
-  semesters: (standardId: number) => apiRequest(UrlNo.API_NO_216, { StandardId: standardId }, credentialBody),
+  semesters: (standardId: number) =>
+    answering(
+      apiRequest(UrlNo.API_NO_216, { StandardId: standardId }, credentialBody),
+      refusedWithRows((d) => d.lstBranchHomeWorkAPI[0]?.lstStandardHomeWorkAPI ?? []),
+    ),
   editLoad: (id: number) => apiRequest(UrlNo.API_NO_271, { HomeworkId: id }),
   /** A homework: its JSON, then its new files, in one multipart body. */
   save: (save: SaveHomeWorkMFAU, files: readonly CustomFile[]): ApiRequest => ({

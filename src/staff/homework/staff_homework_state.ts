@@ -76,7 +76,7 @@ export class StaffHomeworkState extends ListState<HomeWorkMFAPI> {
     const login = await readAccount();
     if (login === null) return NO_ACCOUNT;
     this.readSwitches(login);
-    const { result } = await send(HomeworkApi.listClassTree(), login);
+    const result = await send(HomeworkApi.listClassTree(), login);
     if (result.type === 'failed' || this.disposed) return result;
     this.setState(() => (this.classTree = result.data.lstBranchHomeWorkAPI));
     return result;

@@ -86,8 +86,7 @@ export class AddStaffLeaveState extends EditorState {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       } else {
         this.leaveTypes = result.data.lstLeaveMasterAPI;
-        if (result.type === 'refused' && result.data.lstLeaveMasterAPI.length === 0)
-          showToast(result.message || UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+        if (result.type === 'refused') showToast(result.message || UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       }
     });
   }

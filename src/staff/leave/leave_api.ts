@@ -4,7 +4,7 @@ import { StaffLeaveSearchAU } from '@/models/search/staff_leave_search_au';
 import { ApproveStudentLeaveAU } from '@/models/upload/approve_student_leave_au';
 import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest } from '@/server/api';
+import { answering, apiRequest, refusedWithRows } from '@/server/api';
 
 export const LeaveApi = {
   /** Staff applications of a status between two dates. */
@@ -20,10 +20,13 @@ export const LeaveApi = {
     ),
   /** The leave types open from one day to another. */
   leaveTypes: (from: string, to: string) =>
-    apiRequest(UrlNo.API_NO_3011, [
-      ['FromDate', from],
-      ['ToDate', to],
-    ]),
+    answering(
+      apiRequest(UrlNo.API_NO_3011, [
+        ['FromDate', from],
+        ['ToDate', to],
+      ]),
+      refusedWithRows((d) => d.lstLeaveMasterAPI),
+    ),
   /** A new application, or a change of one. */
   saveStaffLeave: (save: StaffLeaveSaveAU) =>
     apiRequest(

@@ -29,7 +29,7 @@ export const LEAVE_NOTICE_SCREENS: readonly string[] = [
 export async function openLeaveNotice(list: NoticeList, n: Notified, ctx: NoticeContext): Promise<void> {
   const login = await readAccount();
   if (login === null) return ctx.shellOnTop();
-  const { result } = await send(list === 2901 ? LeaveApi.studentLeaves() : LeaveApi.notifiedStaffLeaves(), login);
+  const result = await send(list === 2901 ? LeaveApi.studentLeaves() : LeaveApi.notifiedStaffLeaves(), login);
   if (result.type === 'failed') return ctx.shellOnTop();
   const data = result.data;
   // Of several entries with the notified id the last one is the one that counts.

@@ -99,12 +99,11 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
     const login = await this.readAccount();
     if (login === null) return this.fail();
     if (this.load === null) {
-      const { result } = await send(MaterialApi.form(), login);
+      const result = await send(MaterialApi.form(), login);
       if (this.disposed) return;
-      if (result.type === 'failed') return this.fail();
       // A refused reply carries no form: that is a failed load, not a staff member without branches.
+      if (result.type !== 'ok') return this.fail();
       const data = result.data;
-      if (result.type === 'refused' && data.lstAddMaterialLoadAPI.length === 0) return this.fail();
       this.setState(() => {
         this.load = data.lstAddMaterialLoadAPI;
         if (this.tree.length === 0) return;
@@ -135,7 +134,7 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
 
   private async loadEdit(login: LoginHelper): Promise<void> {
     const result = await new MyProgressDialog().during(
-      async () => (await send(MaterialApi.editLoad(this.materialId), login)).result,
+      async () => await send(MaterialApi.editLoad(this.materialId), login),
     );
     if (this.disposed) return;
     const rec = result.type === 'failed' ? undefined : result.data.lstMaterialDetailMFAPI[0];

@@ -7,7 +7,7 @@ import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveMaterialGroupAU } from '@/models/upload/save_material_group_au';
 import { SaveMaterialMFAU } from '@/models/upload/save_material_mf_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest, type ApiRequest } from '@/server/api';
+import { answering, apiRequest, refusedWithRows, type ApiRequest } from '@/server/api';
 import { credentialBody } from '@/server/credential_body';
 
 export const MaterialApi = {
@@ -16,7 +16,11 @@ export const MaterialApi = {
     apiRequest(UrlNo.API_NO_302, parentId !== 0 ? { ParentId: parentId } : undefined, credentialBody),
   delete: (id: number) => apiRequest(UrlNo.API_NO_351, { MaterialId: id }, credentialBody),
   /** The class tree and person groups of both editors. */
-  form: () => apiRequest(UrlNo.API_NO_331),
+  form: () =>
+    answering(
+      apiRequest(UrlNo.API_NO_331),
+      refusedWithRows((d) => d.lstAddMaterialLoadAPI),
+    ),
   editLoad: (id: number) => apiRequest(UrlNo.API_NO_342, { MaterialId: id }),
   /** An entry: its JSON, then its new files, in one multipart body. */
   save: (save: SaveMaterialMFAU, files: readonly CustomFile[]): ApiRequest => ({

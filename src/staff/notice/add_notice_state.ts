@@ -141,7 +141,7 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
     const login = await this.readAccount();
     if (login === null) return this.fail();
     if (this.load === null) {
-      const { result } = await send(this.loadRequest(), login);
+      const result = await send(this.loadRequest(), login);
       if (this.disposed) return;
       const first = result.type === 'failed' ? undefined : result.data.lstAddNoticeLoadAPI[0];
       if (!first) return this.fail();
@@ -222,7 +222,7 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
 
   private async loadEdit(login: LoginHelper): Promise<void> {
     const dialog = new MyProgressDialog();
-    const result = await dialog.during(async () => (await send(NoticeEditorApi.editLoad(this.noticeId), login)).result);
+    const result = await dialog.during(async () => await send(NoticeEditorApi.editLoad(this.noticeId), login));
     if (this.disposed) return;
     const rec = result.type === 'failed' ? undefined : result.data.lstNoticeDetailAPI[0];
     if (!rec) {

@@ -70,7 +70,7 @@ abstract class NotificationEditorState extends AttachmentEditorState {
     this.setState(() => (this.loadFailed = false));
     const login = await this.readAccount();
     if (login === null) return this.setState(() => (this.loadFailed = true));
-    const { result } = await send(this.loadRequest(), login);
+    const result = await send(this.loadRequest(), login);
     if (this.disposed) return;
     if (result.type === 'failed') return this.setState(() => (this.loadFailed = true));
     this.setState(() => this.take(result.data));

@@ -9,12 +9,16 @@ import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveNoticeMFAU } from '@/models/upload/save_notice_mf_au';
 import { SendCustomNotificationAU } from '@/models/upload/send_custom_notification_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest, type ApiRequest } from '@/server/api';
+import { answering, apiRequest, refusedWithRows, type ApiRequest } from '@/server/api';
 import { credentialBody } from '@/server/credential_body';
 
 export const NoticeApi = {
   /** The notice types of the manager's filter (the first reply record's `lstNoticeTypeAPI`). */
-  types: () => apiRequest(UrlNo.API_NO_643, undefined, credentialBody),
+  types: () =>
+    answering(
+      apiRequest(UrlNo.API_NO_643, undefined, credentialBody),
+      refusedWithRows((d) => d.lstAddNoticeLoadAPI),
+    ),
   /** The managed notices of one type and audience, or of one month. */
   list: (search: NoticeSearchAU) =>
     apiRequest(

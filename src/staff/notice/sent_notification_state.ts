@@ -85,7 +85,7 @@ export class SentNotificationState extends ListState<NotificationMFDetailAPI> {
     await withProgress(async () => {
       const login = this.login ?? (await readAccount());
       if (login === null) return;
-      const { result } = await send(SentNotificationApi.others(), login);
+      const result = await send(SentNotificationApi.others(), login);
       if (result.type !== 'failed') rows = result.data.lstSendNotificationMFAPI[0]?.lstOtherNotificationMFAPI ?? [];
     }, showProgress);
     if (mine !== this.othersLatest || this.disposed) return;

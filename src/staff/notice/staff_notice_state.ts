@@ -94,11 +94,10 @@ export class StaffNoticeState extends ListState<NoticeMFDetailAPI> {
   private async loadTypes(): Promise<PostResult> {
     const login = await readAccount();
     if (login === null) return NO_ACCOUNT;
-    const { result } = await send(NoticeApi.types(), login);
+    const result = await send(NoticeApi.types(), login);
     if (result.type === 'failed' || this.disposed) return result;
     // A refusal without the types (a server error's reply) fails as a lost connection does.
-    if (result.type === 'refused' && result.data.lstAddNoticeLoadAPI.length === 0)
-      return { type: 'failed', failure: { kind: 'unreadable' } };
+    if (result.type === 'refused') return { type: 'failed', failure: { kind: 'unreadable' } };
     this.setState(() => (this.noticeTypeList = result.data.lstAddNoticeLoadAPI[0]?.lstNoticeTypeAPI ?? []));
     return result;
   }

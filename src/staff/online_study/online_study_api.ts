@@ -3,7 +3,7 @@ import { AppUpload } from '@/models/search/app_upload';
 import { OnlineStudySearchAU } from '@/models/search/online_study_search_au';
 import { SaveOnlineStudyLinkAU } from '@/models/upload/save_online_study_link_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest } from '@/server/api';
+import { answering, apiRequest, refusedWithRows } from '@/server/api';
 
 /** The save goes under the multipart header with the JSON text alone as its body, as the server reads it. */
 export const SAVE_HEADERS: Readonly<Record<string, string>> = {
@@ -29,7 +29,11 @@ export const OnlineStudyApi = {
   /** Deletes a link, or a group with what it holds. */
   delete: (id: number) => apiRequest(UrlNo.API_NO_3341, { OnlineStudyLinkId: id }),
   /** The editors' choices: the class tree and the person groups. */
-  form: () => apiRequest(UrlNo.API_NO_3321),
+  form: () =>
+    answering(
+      apiRequest(UrlNo.API_NO_3321),
+      refusedWithRows((d) => d.lstBranchHomeWorkAPI),
+    ),
   /** One link or group to edit. */
   item: (id: number) => apiRequest(UrlNo.API_NO_3331, { OnlineStudyLinkId: id }),
   /** A new link or group, or a change of one. */

@@ -60,7 +60,7 @@ export class OnlineStudyListState extends ListState<OnlineStudyLinkStaffAPI> {
   }
 
   private async loadClassTree(): Promise<void> {
-    const { result } = await send(OnlineStudyApi.classTree());
+    const result = await send(OnlineStudyApi.classTree());
     if (this.disposed) return;
     this.setState(() => {
       this.classTree = result.type === 'failed' ? [] : result.data.lstBranchHomeWorkAPI;

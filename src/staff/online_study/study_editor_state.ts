@@ -124,7 +124,7 @@ export class StudyEditorState extends EditorState {
     const form = await this.loadChoices(OnlineStudyApi.form(), false);
     if (this.disposed) return;
     // A refusal without a class tree is a failed load (retry), not a missing permission.
-    if (form.type === 'failed' || (form.type === 'refused' && form.data.lstBranchHomeWorkAPI.length === 0)) {
+    if (form.type !== 'ok') {
       this.setState(() => (this.phase = 'timeout'));
       return;
     }

@@ -32,7 +32,7 @@ const staffLists = new Map<number, StaffDetailAPI[]>();
 async function forwardStaff(queryId: number | null): Promise<StaffDetailAPI[] | null> {
   const held = queryId === null ? undefined : staffLists.get(queryId);
   if (held) return held;
-  const { result } = await withProgress(() => send(QueryApi.forwardStaff()));
+  const result = await withProgress(() => send(QueryApi.forwardStaff()));
   if (result.type === 'failed') {
     showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
     return null;

@@ -116,7 +116,7 @@ export class QueryReplyState extends EditorState {
    * back, the text and status written above stand.
    */
   private async takeServerRecord(login: LoginHelper): Promise<void> {
-    const { result } = await send(QueryApi.received('', ''), login);
+    const result = await send(QueryApi.received('', ''), login);
     const held =
       result.type === 'failed'
         ? undefined

@@ -69,13 +69,12 @@ export class StaffQueryState extends ListState<PersonQueryAPI> {
     this.clearMarks();
     const mine = ++this.ownLatest;
     const loaded = await super.load(showProgress);
-    const good = loaded.type === 'ok' || (loaded.type === 'refused' && loaded.data.lstPersonQueryAPI.length > 0);
-    if (!good || !this.sendQuery || this.login === null || this.disposed) return loaded;
-    const { result } = await send(QueryApi.own(), this.login);
+    if (loaded.type !== 'ok' || !this.sendQuery || this.login === null || this.disposed) return loaded;
+    const result = await send(QueryApi.own(), this.login);
     if (mine !== this.ownLatest || this.disposed) return loaded;
     // A server error answered as an envelope is a failed load too, not an empty list.
-    const rows = result.type === 'failed' ? [] : result.data.lstPersonOwnQueryAPI;
-    const failed = result.type === 'failed' || (result.type === 'refused' && rows.length === 0);
+    const rows = result.type === 'ok' ? result.data.lstPersonOwnQueryAPI : [];
+    const failed = result.type !== 'ok';
     this.setState(() => {
       if (!failed) {
         this.own = rows;

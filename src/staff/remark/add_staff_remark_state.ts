@@ -72,9 +72,9 @@ export class AddStaffRemarkState extends EditorState {
   async load(): Promise<void> {
     this.setState(() => (this.phase = 'loading'));
     const login = await this.readAccount();
-    const result = login === null ? NO_ACCOUNT : (await send(RemarkApi.classTree(), login)).result;
+    const result = login === null ? NO_ACCOUNT : await send(RemarkApi.classTree(), login);
     // A refused reply carries no tree: that is a failed load, not a staff member without branches.
-    if (result.type === 'failed' || (result.type === 'refused' && result.data.lstBranchHomeWorkAPI.length === 0)) {
+    if (result.type !== 'ok') {
       this.setState(() => (this.phase = 'timeout'));
       return;
     }

@@ -2,7 +2,7 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { SaveStudentRemarkAU } from '@/models/upload/save_student_remark_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest } from '@/server/api';
+import { answering, apiRequest, refusedWithRows } from '@/server/api';
 
 export const RemarkApi = {
   /** The remarks recorded, between two dates once a range was chosen. */
@@ -17,7 +17,11 @@ export const RemarkApi = {
         : undefined,
     ),
   /** The branches, standards and divisions with their students, where remarks may be given. */
-  classTree: () => apiRequest(UrlNo.API_NO_1821),
+  classTree: () =>
+    answering(
+      apiRequest(UrlNo.API_NO_1821),
+      refusedWithRows((d) => d.lstBranchHomeWorkAPI),
+    ),
   /** A remark (its files go in the multipart body around this JSON). */
   saveRemark: (save: SaveStudentRemarkAU) =>
     apiRequest(

@@ -72,10 +72,6 @@ export class StaffViewState extends ListState<ViewStaffListAPI> {
     return data.lstGetStaffDetalAPI[0]?.lstViewStaffListAPI ?? [];
   }
 
-  protected override accepts(data: Data): boolean {
-    return Data.isSuccess(data) || data.lstGetStaffDetalAPI.length > 0;
-  }
-
   protected override keepReply(data: Data): void {
     if (this.designations.length > 0) return;
     const first = data.lstGetStaffDetalAPI[0];
@@ -90,7 +86,7 @@ export class StaffViewState extends ListState<ViewStaffListAPI> {
   }
 
   protected override take(result: PostResult): void {
-    this.lastAccepted = result.type !== 'failed' && this.accepts(result.data);
+    this.lastAccepted = result.type === 'ok';
     super.take(result);
   }
 

@@ -2,22 +2,31 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { StaffSearchAU } from '@/models/search/staff_search_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest } from '@/server/api';
+import { answering, apiRequest, refusedWithRows } from '@/server/api';
+
+/** A refusal that still carries the directory shows it. */
+const directoryRows = refusedWithRows((d) => d.lstGetStaffDetalAPI);
 
 export const ViewStaffApi = {
   /** The directory: its filter choices and every staff member ("true": choices wanted). */
   directory: (isLoadDesignation: boolean) =>
-    apiRequest(UrlNo.API_NO_1151, [['IsLoadDesignation', isLoadDesignation ? 'true' : 'false']]),
+    answering(
+      apiRequest(UrlNo.API_NO_1151, [['IsLoadDesignation', isLoadDesignation ? 'true' : 'false']]),
+      directoryRows,
+    ),
   /** The directory searched on the server by designation, branch and a text. */
   search: (isLoadDesignation: boolean, search: StaffSearchAU) =>
-    apiRequest(
-      UrlNo.API_NO_1151,
-      [['IsLoadDesignation', isLoadDesignation ? 'true' : 'false']],
-      (login) =>
-        new AppUpload({
-          objLoginDataAU: login.objLoginDataAU(),
-          objStaffSearchAU: AppUpload.part(StaffSearchAU, search),
-        }),
+    answering(
+      apiRequest(
+        UrlNo.API_NO_1151,
+        [['IsLoadDesignation', isLoadDesignation ? 'true' : 'false']],
+        (login) =>
+          new AppUpload({
+            objLoginDataAU: login.objLoginDataAU(),
+            objStaffSearchAU: AppUpload.part(StaffSearchAU, search),
+          }),
+      ),
+      directoryRows,
     ),
   /** One staff member's look-up record. */
   detail: (staffPersonId: number) => apiRequest(UrlNo.API_NO_2201, [['StaffPersonId', staffPersonId]]),

@@ -86,15 +86,14 @@ export class StudentViewState extends ListState<ViewStudentListAPI> {
 
   /** The class tree; a refusal that still lists schools counts as good. */
   private async readTree(): Promise<PostResult> {
-    const { result } = await send(ViewStudentApi.classTree());
-    if (this.disposed || result.type === 'failed') return result;
+    const result = await send(ViewStudentApi.classTree());
+    if (this.disposed || result.type !== 'ok') return result;
     const data = result.data;
-    if (result.type === 'refused' && data.lstSchoolDetailAPI.length === 0) return result;
     this.setState(() => {
       this.treeRead = true;
       this.branches = data.lstSchoolDetailAPI[0]?.lstBranchDetailAPI ?? [];
     });
-    return { type: 'ok', value: data, data };
+    return result;
   }
 
   private showNothing(): void {
@@ -135,7 +134,7 @@ export class StudentViewState extends ListState<ViewStudentListAPI> {
   }
 
   protected override take(result: PostResult): void {
-    this.lastAccepted = result.type !== 'failed' && this.accepts(result.data);
+    this.lastAccepted = result.type === 'ok';
     super.take(result);
   }
 }

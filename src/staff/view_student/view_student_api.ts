@@ -2,7 +2,7 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { HomeWorkSearchAU } from '@/models/search/home_work_search_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest, type BodyOf } from '@/server/api';
+import { answering, apiRequest, refusedWithRows, type BodyOf } from '@/server/api';
 
 export interface StudentSearch {
   BranchId: number;
@@ -27,7 +27,11 @@ const monthBody =
 
 export const ViewStudentApi = {
   /** The school's class tree: branches, standards, divisions. */
-  classTree: () => apiRequest(UrlNo.API_NO_1131),
+  classTree: () =>
+    answering(
+      apiRequest(UrlNo.API_NO_1131),
+      refusedWithRows((d) => d.lstSchoolDetailAPI),
+    ),
   /** The students of one division, narrowed on the server by a name or mobile number ("" for all). */
   students: (s: StudentSearch) =>
     apiRequest(UrlNo.API_NO_1141, [
@@ -48,14 +52,20 @@ export const ViewStudentApi = {
   attendanceMonths: (studentPersonId: number) => apiRequest(UrlNo.API_NO_1931, [student(studentPersonId)]),
   /** Every regular exam of the student. */
   regularExams: (studentPersonId: number) => apiRequest(UrlNo.API_NO_1004, [student(studentPersonId)]),
-  /** One regular exam's result. */
+  /** One regular exam's result: a refusal that still carries the exam shows it. */
   regularExam: (examId: number, studentPersonId: number) =>
-    apiRequest(UrlNo.API_NO_1004, [['ExamId', examId], student(studentPersonId)]),
+    answering(
+      apiRequest(UrlNo.API_NO_1004, [['ExamId', examId], student(studentPersonId)]),
+      refusedWithRows((d) => d.lstStudentExamlistAPI),
+    ),
   /** Every competitive exam of the student. */
   competitiveExams: (studentPersonId: number) => apiRequest(UrlNo.API_NO_904, [student(studentPersonId)]),
-  /** One competitive exam's result. */
+  /** One competitive exam's result: a refusal that still carries the exam shows it. */
   competitiveExam: (examId: number, studentPersonId: number) =>
-    apiRequest(UrlNo.API_NO_904, [['ExamId', examId], student(studentPersonId)]),
+    answering(
+      apiRequest(UrlNo.API_NO_904, [['ExamId', examId], student(studentPersonId)]),
+      refusedWithRows((d) => d.lstStudentComptExamlistAPI),
+    ),
   /** The homework list: the latest items and month folders, or one month's (`monthStart`). */
   homework: (studentPersonId: number, monthStart: string | null) =>
     apiRequest(UrlNo.API_NO_207, [student(studentPersonId)], monthStart === null ? undefined : monthBody(monthStart)),

@@ -59,10 +59,6 @@ export class MeetingPersonLoad extends LoadState<StaffDetailAPI[]> {
     return data.lstStaffDetailAPI.filter((s) => typeof s.PersonId === 'number');
   }
 
-  protected override accepts(data: Data): boolean {
-    return Data.isSuccess(data) || data.lstStaffDetailAPI.length > 0;
-  }
-
   /** A save needs a staff member: with none the page says so instead of offering an empty choice. */
   protected override isEmpty(rows: StaffDetailAPI[]): boolean {
     return rows.length === 0;

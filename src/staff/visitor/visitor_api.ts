@@ -3,7 +3,7 @@ import { AppUpload } from '@/models/search/app_upload';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { SaveVisitorAU } from '@/models/upload/save_visitor_au';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest, type ApiRequest } from '@/server/api';
+import { answering, apiRequest, refusedWithRows, type ApiRequest } from '@/server/api';
 
 export const VisitorApi = {
   /** The visitors of a period; empty dates let the server choose the period. */
@@ -16,7 +16,11 @@ export const VisitorApi = {
   exit: (visitorId: number) => apiRequest(UrlNo.API_NO_2361, [['VisitorId', visitorId]]),
   delete: (visitorId: number) => apiRequest(UrlNo.API_NO_2331, [['VisitorId', visitorId]]),
   /** The staff members a visitor can meet. */
-  meetingPersons: () => apiRequest(UrlNo.API_NO_2351),
+  meetingPersons: () =>
+    answering(
+      apiRequest(UrlNo.API_NO_2351),
+      refusedWithRows((d) => d.lstStaffDetailAPI),
+    ),
   /** One entry for the editor. */
   editLoad: (visitorId: number) => apiRequest(UrlNo.API_NO_2321, [['VisitorId', visitorId]]),
   /** The last visit of a mobile number. */

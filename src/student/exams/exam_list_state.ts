@@ -60,7 +60,7 @@ export class ExamListState extends ListState<ExamRow> {
 
   /** The totals request that follows each list load; this page only reports its failure. */
   private async loadSummary(): Promise<void> {
-    const { result } = await send(ExamsApi.summary(this.competitive), this.login);
+    const result = await send(ExamsApi.summary(this.competitive), this.login);
     if (result.type === 'failed' && !this.disposed) showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
   }
 
@@ -79,7 +79,7 @@ export class ExamListState extends ListState<ExamRow> {
     if (id === null) return null;
     const result = await withProgress(async () => {
       const login = this.login ?? (await readAccount());
-      return (await send(ExamsApi.exam(this.competitive, id), login)).result;
+      return await send(ExamsApi.exam(this.competitive, id), login);
     }, true);
     if (this.disposed) return null;
     if (result.type !== 'ok') {

@@ -166,11 +166,6 @@ export class GroupResultState extends LoadState<GroupResultView | null> {
       : ExamsApi.groupResult(this.competitive, this.examGroupId);
   }
 
-  /** Any reply is an answer: one without a group result is the empty page. */
-  protected override accepts(_data: Data): boolean {
-    return true;
-  }
-
   protected read(data: Data): GroupResultView | null {
     if (this.competitive) {
       const g = data.lstStudentComptExamGroupResultAPI[0];
@@ -227,11 +222,6 @@ export class OverAllReportState extends LoadState<{ regular: Summary | null; com
 
   protected request() {
     return ExamsApi.summary(this.isFromCom);
-  }
-
-  /** A reply is read for its summaries: one with neither (a refusal, a server error) is a failed load, never an empty page. */
-  protected override accepts(data: Data): boolean {
-    return data.lstStudRegulerExamDetailAPI.length > 0 || data.lstStudComptExamDetailAPI.length > 0;
   }
 
   protected read(data: Data) {

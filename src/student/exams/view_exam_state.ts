@@ -36,7 +36,7 @@ export class ViewExamState extends LoadState<ExamResult | null> {
   }
 
   protected request() {
-    return ExamsApi.exam(this.competitive, this.examId);
+    return ExamsApi.examPage(this.competitive, this.examId);
   }
 
   protected override init(): Promise<void> {
@@ -54,15 +54,6 @@ export class ViewExamState extends LoadState<ExamResult | null> {
     const result = row.lstStudentExamResultAPI[0] ?? null;
     if (result === null) this.hasData = false;
     return { kind: 'regular', row, result };
-  }
-
-  /**
-   * A regular exam takes every reply: a refusal is the empty page with the server's message. A
-   * competitive reply is read for its row alone, so one refused without a row (a server error) is a
-   * failed load: the time-out page with the server's message and a retry, not an empty page for good.
-   */
-  protected override accepts(data: Data): boolean {
-    return !this.competitive || Data.isSuccess(data) || data.lstStudentComptExamlistAPI.length > 0;
   }
 
   protected read(data: Data): ExamResult | null {

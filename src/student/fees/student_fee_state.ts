@@ -3,7 +3,7 @@ import type { FeeInstallmentAPI } from '@/models/fee_installment_api';
 import type { LoginHelper } from '@/session/login_helper';
 import { ListState } from '@/widgets/list/list_state';
 import { sendStatusChecked } from '@/widgets/load/send_status_checked';
-import type { ApiReply, ApiRequest } from '@/server/api';
+import type { ApiRequest, PostResult } from '@/server/api';
 import { FeesApi } from './fees_api';
 
 /**
@@ -25,12 +25,8 @@ export class StudentFeeState extends ListState<FeeInstallmentAPI> {
     return FeesApi.fees();
   }
 
-  protected override sendLoad(request: ApiRequest, login: LoginHelper): Promise<ApiReply> {
+  protected override sendLoad(request: ApiRequest, login: LoginHelper): Promise<PostResult> {
     return sendStatusChecked(request, login);
-  }
-
-  protected override accepts(): boolean {
-    return true;
   }
 
   protected rowsOf(data: Data): FeeInstallmentAPI[] {

@@ -52,7 +52,7 @@ export class StudentHomeworkState extends PortalListState<StudentHWMFAPI> {
     this.opening = true;
     try {
       const req = StudentHomeworkApi.item(row.StudentHomeworkId, this.month?.monthStartDate ?? null);
-      const { result } = await withProgress(() => send(req));
+      const result = await withProgress(() => send(req));
       if (this.disposed) return null;
       if (result.type === 'failed') {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);

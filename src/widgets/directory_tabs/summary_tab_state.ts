@@ -1,10 +1,11 @@
-import { Data } from '@/models/data';
+import type { Data } from '@/models/data';
+import type { LoginHelper } from '@/session/login_helper';
 import { type PostResult } from '@/server/post';
 import { failureText } from '@/server/failure_texts';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { LoadState } from '@/widgets/load/load_state';
-import type { ApiRequest } from '@/server/api';
+import { answering, refusedWithRows, type ApiRequest } from '@/server/api';
 
 /**
  * One summary tab of a look-up page: its own request, whose reply carries the summary in the first
@@ -33,8 +34,10 @@ export class SummaryTabState<T> extends LoadState<Held<T>> {
     return { summary: this.pick(data) };
   }
 
-  protected override accepts(data: Data): boolean {
-    return Data.isSuccess(data) || this.pick(data) !== null;
+  /** A refusal that still carries the summary shows it, unless the tab's request says otherwise. */
+  protected override sendLoad(request: ApiRequest, login: LoginHelper): Promise<PostResult> {
+    const held = (d: Data) => (this.pick(d) === null ? [] : [d]);
+    return super.sendLoad(request.answers ? request : answering(request, refusedWithRows(held)), login);
   }
 
   protected override isEmpty(value: Held<T>): boolean {
@@ -57,7 +60,7 @@ export class SummaryTabState<T> extends LoadState<Held<T>> {
   }
 
   protected override take(result: PostResult): void {
-    const failedBare = !(result.type !== 'failed' && this.accepts(result.data)) && !this.showing;
+    const failedBare = result.type !== 'ok' && !this.showing;
     super.take(result);
     // A first load that fails says so once, over the time-out page, in the page's own words: the
     // server's message where it sent one, else the failure's text.

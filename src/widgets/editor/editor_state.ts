@@ -178,7 +178,7 @@ export abstract class EditorState extends ScreenState {
     return withProgress(async () => {
       const login = await this.readAccount();
       if (login === null) return NO_ACCOUNT;
-      return (await send(req, login)).result;
+      return await send(req, login);
     }, progress);
   }
 

@@ -1,7 +1,7 @@
 /** The requests of the role homes. */
 import { getLoginDataBody, LoginDataAU } from '@/models/search/login_data_au';
 import { UrlNo } from '@/server/url_no';
-import type { ApiRequest } from '@/server/api';
+import { envelope, type ApiRequest } from '@/server/api';
 
 export const HomeApi = {
   /** The unread counters: the account's credentials without its school and registration. */
@@ -18,5 +18,6 @@ export const HomeApi = {
           DeviceRegistrationId: null,
         }),
       ),
+    read: envelope,
   }),
 };

@@ -8,7 +8,8 @@ import { Data } from '@/models/data';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { LoadState } from '@/widgets/load/load_state';
-import { readAccount, type ApiRequest } from '@/server/api';
+import { answering, readAccount, refusedWithRows, type ApiRequest } from '@/server/api';
+import type { LoginHelper } from '@/session/login_helper';
 import { SERVER_NOT_CONNECT, showResult } from '@/server/failure_texts';
 import { post, type PostResult } from '@/server/post';
 import { StringHelper } from '@/utils/string_helper';
@@ -41,9 +42,18 @@ export abstract class ListState<T> extends LoadState<T[]> {
     return this.rowsOf(data);
   }
 
-  /** A refusal that still carries rows shows them; one without rows is a failed load. */
-  protected override accepts(data: Data): boolean {
-    return Data.isSuccess(data) || this.rowsOf(data).length > 0;
+  /**
+   * A list's reply that is refused but still carries rows shows them (one without rows is a failed
+   * load), unless its request says what it takes as its answer.
+   */
+  protected override sendLoad(request: ApiRequest, login: LoginHelper): Promise<PostResult> {
+    const rows = request.answers
+      ? request
+      : answering(
+          request,
+          refusedWithRows((d) => this.rowsOf(d)),
+        );
+    return super.sendLoad(rows, login);
   }
 
   protected override isEmpty(rows: T[]): boolean {

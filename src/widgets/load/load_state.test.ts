@@ -5,8 +5,9 @@ import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { UrlNo } from '@/server/url_no';
 import { demoTests, until } from '@/test_support/demo';
 import { showResult } from '@/server/failure_texts';
-import { post } from '@/server/post';
-import { apiRequest, readAccount } from '@/server/api';
+import { envelope, post } from '@/server/post';
+import { answering, apiRequest, readAccount, refusedWithRows } from '@/server/api';
+import { ListState } from '@/widgets/list/list_state';
 import { LoadState } from './load_state';
 
 const s = demoTests({ account: 'staff' });
@@ -19,6 +20,9 @@ class Month extends LoadState<StaffAttendanceAPI[]> {
   ) {
     super();
     if (failure) this.failureText = failure;
+  }
+  requestOf() {
+    return this.request();
   }
   protected request() {
     return apiRequest(UrlNo.API_NO_111, [
@@ -34,7 +38,39 @@ class Month extends LoadState<StaffAttendanceAPI[]> {
   }
 }
 
+/** The same month, whose request shows the rows a refusal still carries. */
+class MonthShowingRefusedRows extends Month {
+  protected override request() {
+    return answering(
+      super.request(),
+      refusedWithRows((d) => d.lstStaffAttendanceAPI),
+    );
+  }
+}
+
+/** The same month as a list: a list shows a refusal's rows unless its request says otherwise. */
+class MonthList extends ListState<StaffAttendanceAPI> {
+  protected request() {
+    return new Month().requestOf();
+  }
+  protected rowsOf(data: Data) {
+    return data.lstStaffAttendanceAPI;
+  }
+}
+
 describe('LoadState', () => {
+  it.each([
+    ['a screen whose request says nothing', () => new Month(), 'timeout', true],
+    ['a screen whose request shows them', () => new MonthShowingRefusedRows(), 'ready', false],
+    ['a list', () => new MonthList(), 'ready', false],
+  ])('reads a refusal that still carries rows for %s by the request alone', async (_n, make, phase, failed) => {
+    await s.fault(111, 'wrongtype', { field: 'Success', value: 'Fail' });
+    const m = make();
+    m.start();
+    await until(() => m.answered);
+    expect([m.loadPhase, m.loadFailed, m.value === null]).toEqual([phase, failed, failed]);
+  });
+
   it('goes from loading to ready and sends the request of the module with the account', async () => {
     const m = new Month();
     expect(m.loadPhase).toBe('loading');
@@ -95,7 +131,10 @@ describe('the request layer', () => {
   });
 
   it('sends the JSON alone under the multipart headers when the request asks for the plain form', async () => {
-    const r = await post({ api: UrlNo.API_NO_2611, body: '{"objLoginDataAU":{}}', form: 'plain' }, null);
+    const r = await post(
+      { api: UrlNo.API_NO_2611, body: '{"objLoginDataAU":{}}', form: 'plain', read: envelope },
+      null,
+    );
     expect(r.type).not.toBe('failed');
     const sent = s.server.log.entries.filter((e) => e.api === 2611).at(-1);
     expect(sent?.contentType).toMatch(/^multipart\/form-data; boundary=/);

@@ -15,7 +15,7 @@ import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { ACCOUNT_REFUSED, isRefusal, UNABLE_TO_CONNECT } from '@/server/failure_texts';
-import { NO_ACCOUNT, readAccount, send, type ApiReply, type ApiRequest, type PostResult } from '@/server/api';
+import { NO_ACCOUNT, readAccount, send, type ApiRequest, type PostResult } from '@/server/api';
 import { showToast } from '@/utils/toast';
 
 export type LoadPhase = 'loading' | 'timeout' | 'empty' | 'ready';
@@ -49,13 +49,8 @@ export abstract class LoadState<R> extends ScreenState {
   /** The request for what the screen shows now. */
   protected abstract request(login: LoginHelper): ApiRequest;
 
-  /** The value of a good reply. */
+  /** The value of a good reply: an envelope its request takes as its answer (`ok`). */
   protected abstract read(data: Data): R;
-
-  /** A good reply: a success by default. */
-  protected accepts(data: Data): boolean {
-    return Data.isSuccess(data);
-  }
 
   /** The value has nothing to show (the empty page); never by default. */
   protected isEmpty(_value: R): boolean {
@@ -80,13 +75,13 @@ export abstract class LoadState<R> extends ScreenState {
   /** Loads; only the newest load writes its answer. Resolves with what came of it. */
   async load(showProgress = false): Promise<PostResult> {
     const mine = ++this.latest;
-    let result = NO_ACCOUNT;
+    let result: PostResult = NO_ACCOUNT;
     await withProgress(async () => {
       const login = await readAccount();
       if (login === null) return;
       this.login = login;
       try {
-        result = (await this.sendLoad(this.request(login), login)).result;
+        result = await this.sendLoad(this.request(login), login);
       } catch (e) {
         logger.warn('load not sent', e);
         result = NOT_BUILT;
@@ -97,7 +92,7 @@ export abstract class LoadState<R> extends ScreenState {
   }
 
   /** Sends a load's request; a screen may hand over a reply asked for ahead instead. */
-  protected sendLoad(request: ApiRequest, login: LoginHelper): Promise<ApiReply> {
+  protected sendLoad(request: ApiRequest, login: LoginHelper): Promise<PostResult> {
     return send(request, login);
   }
 
@@ -106,20 +101,19 @@ export abstract class LoadState<R> extends ScreenState {
     return this.load(true);
   }
 
-  /** Takes what came of a load. */
+  /** Takes what came of a load: its kind alone tells a good reply (`ok`) from a failed load. */
   protected take(result: PostResult): void {
     this.setState(() => {
       this.answered = true;
-      const data = result.type === 'failed' ? null : result.data;
-      if (data !== null && this.accepts(data)) {
+      if (result.type === 'ok') {
         this.loadFailed = false;
         this.failMessage = '';
         this.refused = false;
-        this.value = this.read(data);
-        this.kept(data);
+        this.value = this.read(result.data);
+        this.kept(result.data);
         return;
       }
-      const message = data !== null ? data.Message.trim() : '';
+      const message = result.type === 'refused' ? result.message : '';
       // A refused account is said as such, not as the screen's lost connection.
       const refused = result.type === 'failed' && isRefusal(result.failure);
       if (this.showing) {

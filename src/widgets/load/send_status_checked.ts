@@ -5,10 +5,10 @@
  * stand on the page as if the server had said it about this account.
  */
 import type { LoginHelper } from '@/session/login_helper';
-import { post } from '@/server/post';
-import type { ApiReply, ApiRequest } from '@/server/api';
+import { post, type PostResult } from '@/server/post';
+import type { ApiRequest } from '@/server/api';
 
 /** Posts like `send`; a server error status fails like no reply. */
-export async function sendStatusChecked(req: ApiRequest, login: LoginHelper): Promise<ApiReply> {
-  return { result: await post({ ...req, serverErrorFails: true }, login), login };
+export async function sendStatusChecked(req: ApiRequest, login: LoginHelper): Promise<PostResult> {
+  return post({ ...req, serverErrorFails: true }, login);
 }

@@ -1,14 +1,17 @@
 /** The requests of the detail page: the notified item, its read lists, the PDF rule, the homework. */
 import { UrlNo } from '@/server/url_no';
 import { pdfShareRule } from '@/widgets/pdf_viewer/view_pdf_api';
-import { apiRequest } from '@/server/api';
+import { answering, apiRequest, refusedWithRows } from '@/server/api';
 
 type Id = number | string | null | undefined;
 
 export const DetailApi = {
   /** The notification entry of a notified item. */
   notificationLog: (notificationLogId: Id) =>
-    apiRequest(UrlNo.API_NO_401, [['NotificationLogId', notificationLogId ?? '']]),
+    answering(
+      apiRequest(UrlNo.API_NO_401, [['NotificationLogId', notificationLogId ?? '']]),
+      refusedWithRows((d) => d.lstNotificationLogAPI),
+    ),
   /** Tells the server the notified item was opened. */
   contentOpened: (contentId: Id, contentType: Id) =>
     apiRequest(UrlNo.API_NO_461, [

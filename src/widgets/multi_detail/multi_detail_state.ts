@@ -235,10 +235,10 @@ export class MultiDetailState extends ScreenState {
 
   private async loadNotifiedItem(helper: LoginHelper): Promise<void> {
     this.setState(() => (this.loadPhase = 'loading'));
-    const { result } = await send(DetailApi.notificationLog(this.args.NotificationLogId), helper);
+    const result = await send(DetailApi.notificationLog(this.args.NotificationLogId), helper);
     if (this.disposed) return;
     // A server error answered as a failure envelope is a failed load, not an entry that does not exist.
-    if (result.type === 'failed' || (result.type === 'refused' && result.data.lstNotificationLogAPI.length === 0)) {
+    if (result.type !== 'ok') {
       this.setState(() => {
         this.loadPhase = 'timeout';
         this.refused = result.type === 'failed' && isRefusal(result.failure);
@@ -261,7 +261,7 @@ export class MultiDetailState extends ScreenState {
       void CU.setReadStatus(this.parentType, this.parentId);
     }
     // The server is told the item was opened; nothing of its answer is shown.
-    const { result: opened } = await send(DetailApi.contentOpened(row.ContantId, row.ContantType), helper);
+    const opened = await send(DetailApi.contentOpened(row.ContantId, row.ContantType), helper);
     if (this.disposed) return;
     if (opened.type === 'failed') {
       this.setState(() => {
@@ -471,7 +471,7 @@ export class MultiDetailState extends ScreenState {
 
   /** The share check, then the PDF page (with a share button when the institute allows it). */
   async viewPdf(path: string): Promise<void> {
-    const { result } = await send(DetailApi.pdfShareRule());
+    const result = await send(DetailApi.pdfShareRule());
     if (this.disposed) return;
     if (result.type === 'failed') {
       showToast(failureText(result.failure), DimenHelper.Toast_Length_Long);
@@ -562,7 +562,7 @@ export class MultiDetailState extends ScreenState {
 
   /** Reloads the student's homework after a submission (API 203) and shows its new state. */
   async getHomeworkDetails(): Promise<void> {
-    const { result } = await send(DetailApi.studentHomework());
+    const result = await send(DetailApi.studentHomework());
     // The reply read and the page built again take a task each, after the frame that shows the
     // page back: together with the hand-in page closing they made one long task.
     await afterFirstFrame(100);

@@ -50,7 +50,7 @@ export class ShowNotifyDetailState extends ScreenState {
     this.setState(() => {
       this.phase = 'loading';
     });
-    const { result } = await send(DetailApi.readLists(this.args.ParentId, this.args.ParentType), helper);
+    const result = await send(DetailApi.readLists(this.args.ParentId, this.args.ParentType), helper);
     if (this.disposed) return;
     this.setState(() => {
       if (result.type === 'failed') {

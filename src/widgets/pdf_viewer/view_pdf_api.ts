@@ -15,7 +15,7 @@ export const pdfShareRule = () => apiRequest(UrlNo.API_NO_3601);
  * opened and "Unable to Connect Server" is shown. Resolves when the check is over.
  */
 export async function ViewPDFAPI(path: string, nav: Navigator): Promise<void> {
-  const { result } = await send(pdfShareRule());
+  const result = await send(pdfShareRule());
   const share = result.type === 'failed' ? null : result.data.IsAllowedSharePDF === true;
   if (share === null) {
     showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);

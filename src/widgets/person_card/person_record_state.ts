@@ -1,4 +1,6 @@
-import { Data } from '@/models/data';
+import type { Data } from '@/models/data';
+import { answering, refusedWithRows, type ApiRequest, type PostResult } from '@/server/api';
+import type { LoginHelper } from '@/session/login_helper';
 import { LoadState } from '@/widgets/load/load_state';
 
 /**
@@ -6,8 +8,9 @@ import { LoadState } from '@/widgets/load/load_state';
  * but still brings the record is shown all the same; one with no record is the empty page.
  */
 export abstract class PersonRecordState<T> extends LoadState<T[]> {
-  protected override accepts(data: Data): boolean {
-    return Data.isSuccess(data) || this.read(data).length > 0;
+  protected override sendLoad(request: ApiRequest, login: LoginHelper): Promise<PostResult> {
+    const rows = (d: Data) => this.read(d);
+    return super.sendLoad(request.answers ? request : answering(request, refusedWithRows(rows)), login);
   }
 
   protected override isEmpty(value: T[]): boolean {

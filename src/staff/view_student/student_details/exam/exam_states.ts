@@ -1,4 +1,4 @@
-import { Data } from '@/models/data';
+import type { Data } from '@/models/data';
 import type { StudentComptExamlistAPI } from '@/models/student_compt_examlist_api';
 import type { StudentExamlistAPI } from '@/models/student_examlist_api';
 import { ListState } from '@/widgets/list/list_state';
@@ -48,10 +48,6 @@ abstract class ExamResultState<T> extends LoadState<{ exam: T | null }> {
 
   protected read(data: Data): { exam: T | null } {
     return { exam: this.rows(data)[0] ?? null };
-  }
-
-  protected override accepts(data: Data): boolean {
-    return Data.isSuccess(data) || this.rows(data).length > 0;
   }
 
   protected override isEmpty(value: { exam: T | null }): boolean {

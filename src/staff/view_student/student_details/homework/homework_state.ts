@@ -56,9 +56,7 @@ export class StudentHomeworkState extends ListState<StudentHWMFAPI> {
     if (this.opening || studentHomeworkId === null) return null;
     this.opening = true;
     try {
-      const { result } = await withProgress(() =>
-        send(ViewStudentApi.homeworkItem(studentHomeworkId, this.monthStart)),
-      );
+      const result = await withProgress(() => send(ViewStudentApi.homeworkItem(studentHomeworkId, this.monthStart)));
       if (this.disposed) return null;
       if (result.type === 'failed') {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
