@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import {
   navigator as appNavigator,
   type Navigator,
@@ -8,6 +17,7 @@ import {
 } from './navigator';
 import { afterFirstFrame, afterNextFrame } from '@/utils/after_frame';
 import { holdTaps, takeFocusFromClosingDialog } from '@/utils/layers';
+import { HeadingInPlace } from './heading_in_place';
 import './navigator.css';
 
 /** The longest a page taken off the stack waits for the frame after (a hidden tab draws none). */
@@ -17,9 +27,19 @@ const LEAVING_MAX_MS = 100;
  * One page of the stack. Its code is awaited here rather than through a suspense boundary: a
  * boundary would hold the page back for its reveal delay even when the code arrives at once, and a
  * file that fails to arrive (a lost connection) would take the whole app down instead of one page.
- * A push or a pop leaves the pages below as they are: none of them draws again.
+ * A push or a pop leaves the pages below as they are: none of them draws again. The page tells the
+ * navigator when its heading may be there (`headingIn`): once its code has drawn it, and again when the
+ * heading itself says so (`useHeadingInPlace`).
  */
-const EntryScreen = memo(function EntryScreen({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
+const EntryScreen = memo(function EntryScreen({
+  entry,
+  nav,
+  headingIn,
+}: {
+  entry: StackEntry;
+  nav: Navigator;
+  headingIn(key: string): void;
+}) {
   const ref = entry.screen;
   // Code already here (bundled, fetched ahead or opened before) shows at once.
   const [mod, setMod] = useState<ScreenModule<unknown> | undefined>(() => ref.module ?? ref.loadedModule?.());
@@ -38,6 +58,10 @@ const EntryScreen = memo(function EntryScreen({ entry, nav }: { entry: StackEntr
       live = false;
     };
   }, [ref, mod, attempt]);
+  const inPlace = useCallback(() => headingIn(entry.key), [headingIn, entry.key]);
+  useEffect(() => {
+    if (mod) inPlace();
+  }, [mod, inPlace]);
   if (failed) {
     return (
       <div className="nav-fallback nav-fallback--failed" role="alert">
@@ -59,7 +83,11 @@ const EntryScreen = memo(function EntryScreen({ entry, nav }: { entry: StackEntr
   }
   if (!mod) return <div className="nav-fallback" aria-busy="true" />;
   const Screen = mod.default as ComponentType<ScreenProps>;
-  return <Screen args={entry.args} nav={nav} entryKey={entry.key} />;
+  return (
+    <HeadingInPlace.Provider value={inPlace}>
+      <Screen args={entry.args} nav={nav} entryKey={entry.key} />
+    </HeadingInPlace.Provider>
+  );
 });
 
 /**
@@ -73,7 +101,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
     () => nav.entries,
   );
   const leaving = useLeavingEntries(entries);
-  const stackEl = useScreenFocus(entries);
+  const { stack: stackEl, headingIn } = useScreenFocus(entries);
   const topIndex = entries.length - 1;
   const hasScreen = entries.length > 0;
   useLayoutEffect(() => {
@@ -87,7 +115,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
         if (i > topIndex) {
           return (
             <div key={e.key} className="nav-leaving" aria-hidden="true" data-screen={e.screen.name}>
-              <EntryScreen entry={e} nav={nav} />
+              <EntryScreen entry={e} nav={nav} headingIn={headingIn} />
             </div>
           );
         }
@@ -100,7 +128,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
             data-screen={e.screen.name}
             data-key={e.key}
           >
-            <EntryScreen entry={e} nav={nav} />
+            <EntryScreen entry={e} nav={nav} headingIn={headingIn} />
           </div>
         );
       })}
@@ -108,8 +136,6 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
   );
 }
 
-/** The longest a screen's heading is waited for (its code or its first reply may come later). */
-const HEADING_WAIT_MS = 3000;
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 
 /**
@@ -140,6 +166,11 @@ function useScreenFocus(entries: readonly StackEntry[]) {
   // What last had the focus in each screen: a sheet or dialog over it has the focus as a row's action
   // opens the next screen, and the row is what opened it.
   const lastIn = useRef(new Map<string, HTMLElement>());
+  // The screen whose heading is still to come, and what tries again when it says it is there.
+  const waiting = useRef<{ key: string; retry: () => void } | null>(null);
+  const headingIn = useCallback((key: string) => {
+    if (waiting.current?.key === key) waiting.current.retry();
+  }, []);
   useEffect(() => {
     const el = stack.current;
     if (!el) return undefined;
@@ -196,24 +227,25 @@ function useScreenFocus(entries: readonly StackEntry[]) {
       if (back?.isConnected && page.contains(back) && focusAgain(back)) return true;
       return focusHeading(page);
     };
-    // The heading comes with the screen's code or its first reply, and takes the focus only once its
-    // part of the page is up: each change in the page tries again, for a while.
+    // The heading comes with the screen's code or its first reply: the page says when it is there
+    // (`headingIn`), and the focus goes to it then, while this screen is on top.
     const watchFor = (page: HTMLElement) => {
       stopWatch();
-      const watch = new MutationObserver(() => {
-        if (pageOf() !== page || !page.classList.contains('nav-top')) return stopWatch();
-        if (free(page)) {
-          if (placed(page)) stopWatch();
-          return;
-        }
-        stopWatch();
-        handOver(page);
-      });
-      watch.observe(page, { childList: true, subtree: true, attributes: true });
-      const timer = setTimeout(() => stopWatch(), HEADING_WAIT_MS);
+      const wait = {
+        key: top,
+        retry: () => {
+          if (pageOf() !== page || !page.classList.contains('nav-top')) return stopWatch();
+          if (free(page)) {
+            if (placed(page)) stopWatch();
+            return;
+          }
+          stopWatch();
+          handOver(page);
+        },
+      };
+      waiting.current = wait;
       stopWatch = () => {
-        watch.disconnect();
-        clearTimeout(timer);
+        if (waiting.current === wait) waiting.current = null;
         stopWatch = () => {};
       };
     };
@@ -244,7 +276,7 @@ function useScreenFocus(entries: readonly StackEntry[]) {
       stopWatch();
     };
   }, [entries]);
-  return stack;
+  return { stack, headingIn };
 }
 
 /**
