@@ -58,13 +58,15 @@ import { startsSignedIn } from './sign_in_ahead';
 import { logger } from '@/platform/logger';
 import type { Brightness } from '@/theme/palette/color_helper';
 import { testHooksEnabled } from '@/platform/test_hooks';
-import { loadRegistrations, registerLater, registerManifests } from '@/navigator/screen_registry';
+import { loadRegistrations, registerLater, registerManifests, showUnbuiltWith } from '@/navigator/screen_registry';
+import { PlaceholderScreen } from '@/widgets/screens';
 import { dashboardManifest } from '@/staff/dashboard/manifest';
 
 // Every module's screen names (some 50 manifests and what they import) load apart from the first
 // screen's code: an open by name waits for them. The dashboard, the staff home's first tile, is
 // named at once, so a tap on it as the home shows goes straight to the dashboard's own code.
 registerManifests(dashboardManifest);
+showUnbuiltWith(PlaceholderScreen);
 // A tab that keeps a saved account most likely starts on its home: the shell's code (its files
 // fetched since the page came) is evaluated right after the screens', while start-up waits for the
 // server, not once start-up has read the account.

@@ -22,6 +22,11 @@ import { Navigator } from '@/navigator/navigator';
 import { dropAhead, post } from '@/server/post';
 import { toastStore } from '@/utils/toast';
 import { SECOND_TAP_MS } from '@/utils/second_tap';
+import { showUnbuiltWith } from '@/navigator/screen_registry';
+import { PlaceholderScreen } from '@/widgets/screens';
+
+// A name no manifest registered opens the placeholder, as in the app.
+showUnbuiltWith(PlaceholderScreen);
 
 export type FaultKind =
   'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop' | 'late' | 'http401' | 'http403';
