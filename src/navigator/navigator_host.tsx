@@ -139,6 +139,26 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 
 /**
+ * Resolves once every toolkit element around the heading has drawn itself (the toolkit marks each
+ * `hydrated`): a heading inside one not drawn yet (its shadow root has no slot for it) is not shown
+ * and takes no focus. Null when none is still to draw. Only those elements' classes are watched.
+ */
+function framesDrawn(heading: HTMLElement, page: HTMLElement): Promise<void> | null {
+  const pending: HTMLElement[] = [];
+  for (let el = heading.parentElement; el && el !== page; el = el.parentElement)
+    if (el.tagName.startsWith('ION-') && !el.classList.contains('hydrated')) pending.push(el);
+  if (pending.length === 0) return null;
+  return new Promise((resolve) => {
+    const watch = new MutationObserver(() => {
+      if (!pending.every((el) => el.classList.contains('hydrated'))) return;
+      watch.disconnect();
+      resolve();
+    });
+    for (const el of pending) watch.observe(el, { attributes: true, attributeFilter: ['class'] });
+  });
+}
+
+/**
  * Gives the focus back to what had it. A toolkit element (the add button) holds its real button in its
  * shadow root: the focus was there, and the element itself takes none, so it goes there again.
  */
@@ -231,16 +251,26 @@ function useScreenFocus(entries: readonly StackEntry[]) {
     // (`headingIn`), and the focus goes to it then, while this screen is on top.
     const watchFor = (page: HTMLElement) => {
       stopWatch();
+      // The heading whose toolkit frame is already waited for: each is waited for once.
+      let framed: HTMLElement | null = null;
       const wait = {
         key: top,
         retry: () => {
           if (pageOf() !== page || !page.classList.contains('nav-top')) return stopWatch();
-          if (free(page)) {
-            if (placed(page)) stopWatch();
+          if (!free(page)) {
+            stopWatch();
+            handOver(page);
             return;
           }
-          stopWatch();
-          handOver(page);
+          if (placed(page)) return stopWatch();
+          // A heading already there but not shown yet: its frame says when it is drawn.
+          const h = page.querySelector<HTMLElement>(HEADING);
+          const drawn = h && h !== framed ? framesDrawn(h, page) : null;
+          if (!drawn) return;
+          framed = h;
+          void drawn.then(() => {
+            if (waiting.current === wait) wait.retry();
+          });
         },
       };
       waiting.current = wait;
@@ -248,6 +278,7 @@ function useScreenFocus(entries: readonly StackEntry[]) {
         if (waiting.current === wait) waiting.current = null;
         stopWatch = () => {};
       };
+      wait.retry();
     };
     // A dialog holds the focus (a sheet whose action opened this screen, still closing, or a question
     // whose answer closed the one above): it hands the focus over as it goes (utils/layers.ts).
