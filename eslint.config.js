@@ -18,6 +18,7 @@ const LAYERS = [
   { name: 'the palette', folders: ['theme/palette'] },
   { name: 'core services', folders: ['utils', 'server', 'session'] },
   { name: 'the theme', folders: ['theme'] },
+  { name: 'the layers over a page', folders: ['layers'] },
   { name: 'shared views', folders: ['widgets', 'navigator', 'notification'] },
   { name: 'modules', folders: ['app_frame', 'both_roles', 'staff', 'student'] },
 ];
@@ -111,11 +112,11 @@ const layersRule = {
 };
 
 /**
- * The toolkit is set up by its own module (src/utils/ionic_start.ts), not by the entry: a file that
+ * The toolkit is set up by its own module (src/layers/ionic_start.ts), not by the entry: a file that
  * brings a toolkit element imports that module too, so the set-up has run before the first element
  * is made (an element made before it has no mode, and draws unstyled).
  */
-const TOOLKIT_SETUP = '@/utils/ionic_start';
+const TOOLKIT_SETUP = '@/layers/ionic_start';
 const toolkitSetupRule = {
   meta: {
     type: 'problem',
@@ -125,7 +126,7 @@ const toolkitSetupRule = {
     },
   },
   create(context) {
-    if (path.relative(SRC, context.filename) === path.join('utils', 'ionic_start.ts')) return {};
+    if (path.relative(SRC, context.filename) === path.join('layers', 'ionic_start.ts')) return {};
     const toolkit = [];
     let setUp = false;
     return {

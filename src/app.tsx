@@ -24,7 +24,7 @@ import '@/widgets/app_loader/with_progress';
 import '@/app_frame/app_frame_api';
 import '@/models/search/search_au';
 import '@/utils/use_broken_image';
-import '@/utils/enums/e_module_parent_type';
+import '@/models/enums/e_module_parent_type';
 import '@/widgets/no_data';
 import '@/widgets/corner_back';
 // The side menu's and the long lists' scroll to the focused row rides with the screens' code too,
@@ -127,10 +127,10 @@ function IonAppStart() {
     let unhold = () => {};
     // The start restyles the whole page: not under a finger, nor while a tap's own work is built
     // (see after_press.ts), so the side menu tapped as the home shows draws its first rows first.
-    const start = (m: typeof import('@/utils/ionic_start')) =>
+    const start = (m: typeof import('@/layers/ionic_start')) =>
       live && void (unhold = whenNotPressed(() => void inNextTask(() => m.startIonApp())));
     let frame = window.requestAnimationFrame(() => {
-      frame = window.requestAnimationFrame(() => void import('@/utils/ionic_start').then(start, () => undefined));
+      frame = window.requestAnimationFrame(() => void import('@/layers/ionic_start').then(start, () => undefined));
     });
     return () => {
       live = false;

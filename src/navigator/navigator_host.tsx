@@ -16,7 +16,7 @@ import {
   type StackEntry,
 } from './navigator';
 import { afterFirstFrame, afterNextFrame } from '@/utils/after_frame';
-import { holdTaps, takeFocusFromClosingDialog } from '@/utils/layers';
+import { holdTaps, takeFocusFromClosingDialog } from '@/layers/layers';
 import { HeadingInPlace } from './heading_in_place';
 import './navigator.css';
 

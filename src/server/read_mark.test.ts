@@ -5,7 +5,7 @@ import { setPlatform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { memoryPreferences } from '@/platform/preferences';
 import { SPHelper } from '@/session/sp_helper';
-import { eModuleParentType } from '@/utils/enums';
+import { eModuleParentType } from '@/models/enums';
 import { markRead } from './read_mark';
 import { UrlHelper } from './url_helper';
 

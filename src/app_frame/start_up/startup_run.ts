@@ -10,7 +10,7 @@ import type { Data } from '@/models/data';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform, type PlatformKind } from '@/platform';
 import { posedPlatform } from '@/platform/posed_platform';
-import { eDeviceType } from '@/utils/enums/e_device_type';
+import { eDeviceType } from '@/models/enums/e_device_type';
 import { logger } from '@/platform/logger';
 import { serverTexts } from '@/utils/server_texts';
 import { UrlHelper } from '@/server/url_helper';
@@ -19,7 +19,7 @@ import { aheadSlot, dropAhead, isAhead, keepAhead, peekAhead, post, postAhead, t
 import { refusesAccount } from '@/server/failure_texts';
 import { StartApi } from '@/server/start_api';
 import { BUILD_SETTINGS, BuildList } from '@/utils/build_list/build_list';
-import { MapSettings } from '@/utils/map_settings';
+import { MapSettings } from '@/widgets/map/map_settings';
 import { SavedAccounts } from '@/session/saved_accounts';
 import { PERSON_KEYS, session } from '@/session/session';
 import { startupDecision, type StartupDecision, type UpdateFlags } from './startup_decision';

@@ -1,6 +1,6 @@
 import type { StudentNoticeBoardAPI } from '@/models/student_notice_board_api';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
-import { eModuleParentType, eReadStatus } from '@/utils/enums';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
+import { eModuleParentType, eReadStatus } from '@/models/enums';
 import { useFollowSystem } from '@/theme/use_follow_system';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';

@@ -1,8 +1,8 @@
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { IonModal } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { useLayer } from '@/utils/use_layer';
+import { useLayer } from '@/layers/use_layer';
 import './list_page.css';
 
 export interface AppDialogProps {
