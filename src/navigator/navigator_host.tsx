@@ -281,7 +281,7 @@ function useScreenFocus(entries: readonly StackEntry[]) {
       wait.retry();
     };
     // A dialog holds the focus (a sheet whose action opened this screen, still closing, or a question
-    // whose answer closed the one above): it hands the focus over as it goes (utils/layers.ts).
+    // whose answer closed the one above): it hands the focus over as it goes (layers/layers.ts).
     const handOver = (page: HTMLElement) => {
       stopTake();
       stopTake = takeFocusFromClosingDialog(() => {
