@@ -13,12 +13,20 @@ import globals from 'globals';
  */
 const LAYERS = [
   { name: 'platform and models', folders: ['platform', 'models'] },
-  // The colours themselves, which the core's named sizes and colours build on; the rest of the theme
-  // (applying it, following the platform) stands on the core services.
+  // The colours themselves, and the theme that applies them and follows the platform: the core's named
+  // sizes and colours build on them, and they know no account (start-up settles the stored mode).
   { name: 'the palette', folders: ['theme/palette'] },
-  { name: 'core services', folders: ['utils', 'server', 'session'] },
   { name: 'the theme', folders: ['theme'] },
-  { name: 'shared views', folders: ['widgets', 'navigator', 'notification'] },
+  // The core, one folder a floor: the helpers know no account and no server, the session keeps the
+  // account and knows no server, the server's door takes the session's account.
+  { name: 'the helpers', folders: ['utils'] },
+  { name: 'the session', folders: ['session'] },
+  { name: 'the server', folders: ['server'] },
+  { name: 'the layers over a page', folders: ['layers'] },
+  // The navigator knows no shared view; the notifications open screens and show the shared views.
+  { name: 'the navigator', folders: ['navigator'] },
+  { name: 'shared views', folders: ['widgets'] },
+  { name: 'the notifications', folders: ['notification'] },
   { name: 'modules', folders: ['app_frame', 'both_roles', 'staff', 'student'] },
 ];
 const SRC = path.resolve(import.meta.dirname, 'src');
@@ -118,11 +126,11 @@ const layersRule = {
 };
 
 /**
- * The toolkit is set up by its own module (src/utils/ionic_start.ts), not by the entry: a file that
+ * The toolkit is set up by its own module (src/layers/ionic_start.ts), not by the entry: a file that
  * brings a toolkit element imports that module too, so the set-up has run before the first element
  * is made (an element made before it has no mode, and draws unstyled).
  */
-const TOOLKIT_SETUP = '@/utils/ionic_start';
+const TOOLKIT_SETUP = '@/layers/ionic_start';
 const toolkitSetupRule = {
   meta: {
     type: 'problem',
@@ -132,7 +140,7 @@ const toolkitSetupRule = {
     },
   },
   create(context) {
-    if (path.relative(SRC, context.filename) === path.join('utils', 'ionic_start.ts')) return {};
+    if (path.relative(SRC, context.filename) === path.join('layers', 'ionic_start.ts')) return {};
     const toolkit = [];
     let setUp = false;
     return {

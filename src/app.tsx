@@ -24,7 +24,7 @@ import '@/widgets/app_loader/with_progress';
 import '@/app_frame/app_frame_api';
 import '@/models/search/search_au';
 import '@/utils/use_broken_image';
-import '@/utils/enums/e_module_parent_type';
+import '@/models/enums/e_module_parent_type';
 import '@/widgets/no_data';
 import '@/widgets/corner_back';
 // The side menu's and the long lists' scroll to the focused row rides with the screens' code too,
@@ -58,13 +58,15 @@ import { startsSignedIn } from './sign_in_ahead';
 import { logger } from '@/platform/logger';
 import type { Brightness } from '@/theme/palette/color_helper';
 import { testHooksEnabled } from '@/platform/test_hooks';
-import { loadRegistrations, registerLater, registerManifests } from '@/navigator/screen_registry';
+import { loadRegistrations, registerLater, registerManifests, showUnbuiltWith } from '@/navigator/screen_registry';
+import { PlaceholderScreen } from '@/widgets/screens';
 import { dashboardManifest } from '@/staff/dashboard/manifest';
 
 // Every module's screen names (some 50 manifests and what they import) load apart from the first
 // screen's code: an open by name waits for them. The dashboard, the staff home's first tile, is
 // named at once, so a tap on it as the home shows goes straight to the dashboard's own code.
 registerManifests(dashboardManifest);
+showUnbuiltWith(PlaceholderScreen);
 // A tab that keeps a saved account most likely starts on its home: the shell's code (its files
 // fetched since the page came) is evaluated right after the screens', while start-up waits for the
 // server, not once start-up has read the account.
@@ -125,10 +127,10 @@ function IonAppStart() {
     let unhold = () => {};
     // The start restyles the whole page: not under a finger, nor while a tap's own work is built
     // (see after_press.ts), so the side menu tapped as the home shows draws its first rows first.
-    const start = (m: typeof import('@/utils/ionic_start')) =>
+    const start = (m: typeof import('@/layers/ionic_start')) =>
       live && void (unhold = whenNotPressed(() => void inNextTask(() => m.startIonApp())));
     let frame = window.requestAnimationFrame(() => {
-      frame = window.requestAnimationFrame(() => void import('@/utils/ionic_start').then(start, () => undefined));
+      frame = window.requestAnimationFrame(() => void import('@/layers/ionic_start').then(start, () => undefined));
     });
     return () => {
       live = false;

@@ -4,7 +4,7 @@ import { DESTINATIONS, type Destination } from '@/widgets/home/destinations';
 import { notificationRoute } from '@/notification/notification_route';
 import { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StudentLeaveListAPI } from '@/models/student_leave_list_api';
-import { eContentType } from '@/utils/enums/e_content_type';
+import { eContentType } from '@/models/enums/e_content_type';
 import type { Navigator } from '@/navigator/navigator';
 import { openedPages } from '@/widgets/multi_detail/opened_pages';
 import { isRegistered, registeredNotificationRoutes, registerManifests } from '@/navigator/screen_registry';

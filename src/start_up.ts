@@ -10,7 +10,7 @@ import { installNativePlatform } from '@/platform';
 import { TEST_BUILD, testHooksEnabled } from '@/platform/test_hooks';
 import { chooseFirstScreen } from '@/app_frame/start_up/first_screen';
 import { StartupRun } from '@/app_frame/start_up/startup_run';
-import { settleBrightness } from '@/theme/settle_brightness';
+import { settleBrightness } from '@/app_frame/start_up/settle_brightness';
 import { session } from '@/session/session';
 
 installNativePlatform();

@@ -26,7 +26,7 @@ const STAND_IN: Record<string, [string, string][]> = {
     // No toolkit start at all: its code is neither fetched nor run after the first frame, and the app
     // element stays as that frame drew it.
     [
-      "frame = window.requestAnimationFrame(() => void import('@/utils/ionic_start').then(start, () => undefined));",
+      "frame = window.requestAnimationFrame(() => void import('@/layers/ionic_start').then(start, () => undefined));",
       'frame = window.requestAnimationFrame(() => void start);',
     ],
     // The tab's icon and the other screens' names come long after the menu's rows.

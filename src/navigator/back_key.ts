@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
-import { dismissTopLayer, keyPressed } from '@/utils/layers';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { dismissTopLayer, keyPressed } from '@/layers/layers';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import type { Navigator } from './navigator';
 
 /**

@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import {
   navigator as appNavigator,
   type Navigator,
@@ -7,21 +16,30 @@ import {
   type StackEntry,
 } from './navigator';
 import { afterFirstFrame, afterNextFrame } from '@/utils/after_frame';
-import { holdTaps, takeFocusFromClosingDialog } from '@/utils/layers';
+import { holdTaps, takeFocusFromClosingDialog } from '@/layers/layers';
+import { HeadingInPlace } from './heading_in_place';
 import './navigator.css';
 
 /** The longest a page taken off the stack waits for the frame after (a hidden tab draws none). */
 const LEAVING_MAX_MS = 100;
-/** The longest the shield stands over a page sliding in (its slide takes 260 ms). */
-const ENTRANCE_MAX_MS = 600;
 
 /**
  * One page of the stack. Its code is awaited here rather than through a suspense boundary: a
  * boundary would hold the page back for its reveal delay even when the code arrives at once, and a
  * file that fails to arrive (a lost connection) would take the whole app down instead of one page.
- * A push or a pop leaves the pages below as they are: none of them draws again.
+ * A push or a pop leaves the pages below as they are: none of them draws again. The page tells the
+ * navigator when its heading may be there (`headingIn`): once its code has drawn it, and again when the
+ * heading itself says so (`useHeadingInPlace`).
  */
-const EntryScreen = memo(function EntryScreen({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
+const EntryScreen = memo(function EntryScreen({
+  entry,
+  nav,
+  headingIn,
+}: {
+  entry: StackEntry;
+  nav: Navigator;
+  headingIn(key: string): void;
+}) {
   const ref = entry.screen;
   // Code already here (bundled, fetched ahead or opened before) shows at once.
   const [mod, setMod] = useState<ScreenModule<unknown> | undefined>(() => ref.module ?? ref.loadedModule?.());
@@ -40,6 +58,10 @@ const EntryScreen = memo(function EntryScreen({ entry, nav }: { entry: StackEntr
       live = false;
     };
   }, [ref, mod, attempt]);
+  const inPlace = useCallback(() => headingIn(entry.key), [headingIn, entry.key]);
+  useEffect(() => {
+    if (mod) inPlace();
+  }, [mod, inPlace]);
   if (failed) {
     return (
       <div className="nav-fallback nav-fallback--failed" role="alert">
@@ -61,7 +83,11 @@ const EntryScreen = memo(function EntryScreen({ entry, nav }: { entry: StackEntr
   }
   if (!mod) return <div className="nav-fallback" aria-busy="true" />;
   const Screen = mod.default as ComponentType<ScreenProps>;
-  return <Screen args={entry.args} nav={nav} entryKey={entry.key} />;
+  return (
+    <HeadingInPlace.Provider value={inPlace}>
+      <Screen args={entry.args} nav={nav} entryKey={entry.key} />
+    </HeadingInPlace.Provider>
+  );
 });
 
 /**
@@ -75,8 +101,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
     () => nav.entries,
   );
   const leaving = useLeavingEntries(entries);
-  const shield = useEntranceShield(entries);
-  const stackEl = useScreenFocus(entries);
+  const { stack: stackEl, headingIn } = useScreenFocus(entries);
   const topIndex = entries.length - 1;
   const hasScreen = entries.length > 0;
   useLayoutEffect(() => {
@@ -90,7 +115,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
         if (i > topIndex) {
           return (
             <div key={e.key} className="nav-leaving" aria-hidden="true" data-screen={e.screen.name}>
-              <EntryScreen entry={e} nav={nav} />
+              <EntryScreen entry={e} nav={nav} headingIn={headingIn} />
             </div>
           );
         }
@@ -103,57 +128,35 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
             data-screen={e.screen.name}
             data-key={e.key}
           >
-            <EntryScreen entry={e} nav={nav} />
+            <EntryScreen entry={e} nav={nav} headingIn={headingIn} />
           </div>
         );
       })}
-      <div ref={shield} className="nav-shield" hidden aria-hidden="true" data-testid="nav-shield" />
     </div>
   );
 }
 
-/**
- * A page sliding in takes no tap until it is in place: the second tap of a quick double tap on a tile
- * or a row would otherwise act on the page it opened (or open it twice). A transparent layer over
- * the stack catches taps for the slide's length; it is shown and hidden on the element itself, so
- * neither the stack nor the page draws again for it.
- */
-function useEntranceShield(entries: readonly StackEntry[]) {
-  const shield = useRef<HTMLDivElement>(null);
-  const seen = useRef(new Set<string>());
-  const top = entries[entries.length - 1];
-  useLayoutEffect(() => {
-    const known = seen.current;
-    seen.current = new Set(entries.map((e) => e.key));
-    const el = shield.current;
-    // Only a page above the root slides in (navigator.css), and none where motion is reduced.
-    if (!top || !el || known.has(top.key) || known.size === 0 || entries.length < 2) return undefined;
-    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return undefined;
-    const page = el.parentElement?.querySelector<HTMLElement>(':scope > .nav-page.nav-top');
-    if (!page) return undefined;
-    el.hidden = false;
-    let live = true;
-    // The page's own slide, not an animation inside it.
-    const ended = (e: AnimationEvent) => e.target === page && done();
-    const done = () => {
-      if (!live) return;
-      live = false;
-      clearTimeout(timer);
-      page.removeEventListener('animationend', ended);
-      page.removeEventListener('animationcancel', ended);
-      el.hidden = true;
-    };
-    const timer = setTimeout(done, ENTRANCE_MAX_MS);
-    page.addEventListener('animationend', ended);
-    page.addEventListener('animationcancel', ended);
-    return done;
-  }, [entries, top]);
-  return shield;
-}
-
-/** The longest a screen's heading is waited for (its code or its first reply may come later). */
-const HEADING_WAIT_MS = 3000;
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
+
+/**
+ * Resolves once every toolkit element around the heading has drawn itself (the toolkit marks each
+ * `hydrated`): a heading inside one not drawn yet (its shadow root has no slot for it) is not shown
+ * and takes no focus. Null when none is still to draw. Only those elements' classes are watched.
+ */
+function framesDrawn(heading: HTMLElement, page: HTMLElement): Promise<void> | null {
+  const pending: HTMLElement[] = [];
+  for (let el = heading.parentElement; el && el !== page; el = el.parentElement)
+    if (el.tagName.startsWith('ION-') && !el.classList.contains('hydrated')) pending.push(el);
+  if (pending.length === 0) return null;
+  return new Promise((resolve) => {
+    const watch = new MutationObserver(() => {
+      if (!pending.every((el) => el.classList.contains('hydrated'))) return;
+      watch.disconnect();
+      resolve();
+    });
+    for (const el of pending) watch.observe(el, { attributes: true, attributeFilter: ['class'] });
+  });
+}
 
 /**
  * Gives the focus back to what had it. A toolkit element (the add button) holds its real button in its
@@ -172,8 +175,8 @@ function focusAgain(el: HTMLElement): boolean {
  * Where the focus goes as the top screen changes. A screen put on top has it on its heading (its one
  * `h1`), so a screen reader says where it is and the keyboard starts there; a screen uncovered by a
  * closing one has it back on what it had when it was covered (the tile or the row that opened the
- * other), and takes no tap for a moment: the second tap of a double tap on the closing screen's
- * button would act on it. A screen that has taken the focus itself (a field) keeps it. Moved after
+ * other). Either takes no tap for a moment (`holdTaps`): the second tap of a double tap on the tile
+ * that opened it, or on the closing screen's button, would act on it. A screen that has taken the focus itself (a field) keeps it. Moved after
  * the first frame, not in the task that builds the screen; where a dialog still holds the focus then
  * (a row's sheet whose action opened this screen), when that dialog has closed.
  */
@@ -183,6 +186,11 @@ function useScreenFocus(entries: readonly StackEntry[]) {
   // What last had the focus in each screen: a sheet or dialog over it has the focus as a row's action
   // opens the next screen, and the row is what opened it.
   const lastIn = useRef(new Map<string, HTMLElement>());
+  // The screen whose heading is still to come, and what tries again when it says it is there.
+  const waiting = useRef<{ key: string; retry: () => void } | null>(null);
+  const headingIn = useCallback((key: string) => {
+    if (waiting.current?.key === key) waiting.current.retry();
+  }, []);
   useEffect(() => {
     const el = stack.current;
     if (!el) return undefined;
@@ -212,7 +220,9 @@ function useScreenFocus(entries: readonly StackEntry[]) {
       if (had) held.current.set(covered, had);
     }
     const revealed = before.keys.includes(top);
-    if (revealed) holdTaps();
+    // A page put on top or uncovered takes no tap for a moment: the second tap of a double tap on a tile,
+    // a row or the closing page's button would act on it (or open it twice).
+    if (before.top !== undefined) holdTaps();
     const pageOf = () => stack.current?.querySelector<HTMLElement>(`:scope > .nav-page[data-key="${top}"]`) ?? null;
     let stopWatch = () => {};
     let stopTake = () => {};
@@ -237,29 +247,41 @@ function useScreenFocus(entries: readonly StackEntry[]) {
       if (back?.isConnected && page.contains(back) && focusAgain(back)) return true;
       return focusHeading(page);
     };
-    // The heading comes with the screen's code or its first reply, and takes the focus only once its
-    // part of the page is up: each change in the page tries again, for a while.
+    // The heading comes with the screen's code or its first reply: the page says when it is there
+    // (`headingIn`), and the focus goes to it then, while this screen is on top.
     const watchFor = (page: HTMLElement) => {
       stopWatch();
-      const watch = new MutationObserver(() => {
-        if (pageOf() !== page || !page.classList.contains('nav-top')) return stopWatch();
-        if (free(page)) {
-          if (placed(page)) stopWatch();
-          return;
-        }
-        stopWatch();
-        handOver(page);
-      });
-      watch.observe(page, { childList: true, subtree: true, attributes: true });
-      const timer = setTimeout(() => stopWatch(), HEADING_WAIT_MS);
+      // The heading whose toolkit frame is already waited for: each is waited for once.
+      let framed: HTMLElement | null = null;
+      const wait = {
+        key: top,
+        retry: () => {
+          if (pageOf() !== page || !page.classList.contains('nav-top')) return stopWatch();
+          if (!free(page)) {
+            stopWatch();
+            handOver(page);
+            return;
+          }
+          if (placed(page)) return stopWatch();
+          // A heading already there but not shown yet: its frame says when it is drawn.
+          const h = page.querySelector<HTMLElement>(HEADING);
+          const drawn = h && h !== framed ? framesDrawn(h, page) : null;
+          if (!drawn) return;
+          framed = h;
+          void drawn.then(() => {
+            if (waiting.current === wait) wait.retry();
+          });
+        },
+      };
+      waiting.current = wait;
       stopWatch = () => {
-        watch.disconnect();
-        clearTimeout(timer);
+        if (waiting.current === wait) waiting.current = null;
         stopWatch = () => {};
       };
+      wait.retry();
     };
     // A dialog holds the focus (a sheet whose action opened this screen, still closing, or a question
-    // whose answer closed the one above): it hands the focus over as it goes (utils/layers.ts).
+    // whose answer closed the one above): it hands the focus over as it goes (layers/layers.ts).
     const handOver = (page: HTMLElement) => {
       stopTake();
       stopTake = takeFocusFromClosingDialog(() => {
@@ -285,7 +307,7 @@ function useScreenFocus(entries: readonly StackEntry[]) {
       stopWatch();
     };
   }, [entries]);
-  return stack;
+  return { stack, headingIn };
 }
 
 /**

@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from './manifest';
 import { defineScreen, Navigator } from './navigator';
-import { loadRegistrations, openNamed, prefetchNamed, registerLater, registerManifests } from './screen_registry';
+import { PlaceholderScreen } from '@/widgets/screens';
+import {
+  loadRegistrations,
+  openNamed,
+  prefetchNamed,
+  registerLater,
+  registerManifests,
+  showUnbuiltWith,
+} from './screen_registry';
 
 const Dummy = () => null;
 const Home = defineScreen('Home', async () => ({ default: Dummy }));
@@ -34,6 +42,7 @@ describe('registrations that load after the first screen', () => {
   });
 
   it('looks names up at once after they loaded: an unknown one opens the placeholder', async () => {
+    showUnbuiltWith(PlaceholderScreen);
     const nav = started();
     void openNamed(nav, 'NeverBuilt', {}, 'Soon');
     expect(nav.top?.screen.name).not.toBe('Home');

@@ -1,13 +1,12 @@
 /**
  * Screens by the names the side menu, the home tiles and the notification routes use. The app
  * registers every module's manifest here (see src/app_screens.ts); a name nobody registered opens the
- * "not available yet" page under the title the opener gave.
+ * "not available yet" page the app names (`showUnbuiltWith`) under the title the opener gave.
  */
 import { Data } from '@/models/data';
 import { whenIdle } from '@/utils/when_idle';
-import { PlaceholderScreen } from '@/widgets/screens';
 import type { DetailActions, Given, ModuleManifest, NotificationRouteEntry, ScreenEntry } from './manifest';
-import type { Navigator } from './navigator';
+import type { Navigator, ScreenRef } from './navigator';
 
 const REGISTRY = new Map<string, ScreenEntry>();
 let detailActions: DetailActions = {};
@@ -16,6 +15,22 @@ const REGISTERED = new Set<ModuleManifest>();
 /** Where the rest of the registrations come from, while they have not loaded (see `registerLater`). */
 let later: (() => Promise<unknown>) | null = null;
 let loadingLater: Promise<void> | null = null;
+
+/** What the page that stands in for a screen not built yet is given. */
+export interface UnbuiltArgs {
+  /** The name that was opened. */
+  screen: string;
+  /** The opener's title for it. */
+  title?: string;
+  /** What the screen would have received. */
+  args?: unknown;
+}
+let unbuilt: ScreenRef<UnbuiltArgs, void> | null = null;
+
+/** Names the page a name nobody registered opens (the shared views' placeholder). */
+export function showUnbuiltWith(screen: ScreenRef<UnbuiltArgs, void>): void {
+  unbuilt = screen;
+}
 
 /**
  * Names the module that registers the remaining manifests, fetched apart from the start-up code: on
@@ -74,7 +89,7 @@ export function openNamed(nav: Navigator, name: string, g: Given = {}, title?: s
       () => undefined,
     );
   const r = REGISTRY.get(name);
-  if (!r) return nav.push(PlaceholderScreen, { screen: name, title, args: g });
+  if (!r) return unbuilt ? nav.push(unbuilt, { screen: name, title, args: g }) : Promise.resolve(undefined);
   return r.open(nav, g);
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { useLayer } from '@/utils/use_layer';
+import { useLayer } from '@/layers/use_layer';
 import { ACCOUNT_SWITCH_NO, ACCOUNT_SWITCH_YES, accountSwitchQuestion } from './account_switch_question';
 import './account_switch_question.css';
 

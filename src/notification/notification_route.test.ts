@@ -1,6 +1,6 @@
 import '@/test_support/notification_routes';
 import { describe, expect, it } from 'vitest';
-import { eContentType as T } from '@/utils/enums/e_content_type';
+import { eContentType as T } from '@/models/enums/e_content_type';
 import { decodePayload, pendingFromMessage, type PendingNotification } from './pending_notification';
 import { notificationRoute } from './notification_route';
 import { localNoticeOf } from './notification_router';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform } from '@/platform';
-import { certificateAddress, isCertificateAddress } from '../utils/certificate_address';
+import { certificateAddress, isCertificateAddress } from './certificate_address';
 import { isSafeServer, serverScheme, withServerScheme } from './server_address';
 import { SPHelper } from '../session/sp_helper';
 import { UrlHelper } from './url_helper';

@@ -8,13 +8,13 @@ import { HomeState } from '@/app_frame/public_home/home_state';
 import { HomeDrawerState } from '@/app_frame/shell/home_drawer_state';
 import { NavigationDrawerState } from '@/app_frame/shell/navigation_drawer_state';
 import { NavigationDrawerScreen } from '@/app_frame/shell/screens';
-import { eModuleParentType } from '@/utils/enums';
-import { settleBrightness } from '@/theme/settle_brightness';
+import { eModuleParentType } from '@/models/enums';
+import { settleBrightness } from '@/app_frame/start_up/settle_brightness';
 import { demoTests, toastText, until } from '@/test_support/demo';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { DrawerIndex } from '@/widgets/home/drawer_index';
-import { certificateAddress } from '../utils/certificate_address';
-import { CU } from '../utils/cu';
+import { certificateAddress } from '../server/certificate_address';
+import { markRead } from '@/server/read_mark';
 import { SPHelper } from './sp_helper';
 
 const r = demoTests();
@@ -50,7 +50,7 @@ describe('a stored key that does not read', () => {
   ])('sends no read mark when %s does not read, and never throws', async (_name, key) => {
     await r.saveAccounts(['site', 'staff'], 'staff');
     await damage(key);
-    await expect(CU.setReadStatus(eModuleParentType.NoticeBoard, 5)).resolves.toBeUndefined();
+    await expect(markRead(eModuleParentType.NoticeBoard, 5)).resolves.toBeUndefined();
     expect(sent(2611)).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DRAFT_KEPT } from '@/widgets/editor/entry_draft';
 import { STUDENT_NEW_QUERY, AddStaffQueryState, MSG_STOP_RECORDING } from '@/both_roles/query/add_staff_query_state';
 import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
 import { addCustomFile } from '@/models/upload/custom_file';
 import { send } from '@/server/api';
 import { UrlNo } from '@/server/url_no';

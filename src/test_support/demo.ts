@@ -11,7 +11,7 @@ import { NotificationRouter } from '@/notification/notification_router';
 import { Data } from '@/models/data';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { installTestPlatform, platform, type TestPlatform } from '@/platform';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { sendAgainStore } from '@/widgets/editor/send_again';
 import { accountRefused } from '@/server/account_refused';
 import { SPHelper } from '@/session/sp_helper';
@@ -22,7 +22,12 @@ import { Navigator } from '@/navigator/navigator';
 import { dropAhead, envelope, post } from '@/server/post';
 import { dropSlot } from '@/session/ahead_slot';
 import { toastStore } from '@/utils/toast';
-import { SECOND_TAP_MS } from '@/utils/second_tap';
+import { SECOND_TAP_MS } from '@/layers/second_tap';
+import { showUnbuiltWith } from '@/navigator/screen_registry';
+import { PlaceholderScreen } from '@/widgets/screens';
+
+// A name no manifest registered opens the placeholder, as in the app.
+showUnbuiltWith(PlaceholderScreen);
 
 export type FaultKind =
   'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop' | 'late' | 'http401' | 'http403';

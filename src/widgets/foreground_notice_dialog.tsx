@@ -1,4 +1,4 @@
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { IonModal } from '@ionic/react';
 import {
   confirmForegroundNotice,
@@ -6,7 +6,7 @@ import {
   foregroundNotice,
   type ForegroundNotice,
 } from './foreground_notice';
-import { useToolkitLayer } from '@/utils/use_layer';
+import { useToolkitLayer } from '@/layers/use_layer';
 import './foreground_notice.css';
 
 /** The dialog of a notification delivered while the app is in front (its host loads it when first needed). */

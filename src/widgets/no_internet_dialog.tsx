@@ -1,6 +1,6 @@
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { IonModal } from '@ionic/react';
-import { useToolkitLayer } from '@/utils/use_layer';
+import { useToolkitLayer } from '@/layers/use_layer';
 import '@/theme/views.css';
 import { Internet, type NoInternetDialogRequest } from './internet';
 

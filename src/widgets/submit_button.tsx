@@ -1,4 +1,4 @@
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { IonSpinner } from '@ionic/react';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { logger } from '@/platform/logger';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ColorHelper } from '@/theme/palette/color_helper';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import '@/theme/views.css';
 import { navigator as appNavigator, type Navigator } from '../navigator/navigator';
 import { openNamed } from '../navigator/screen_registry';
@@ -46,7 +46,7 @@ function BackShapes() {
 /** The greeting banner of the home screens; a tap opens the signed-in person's profile. */
 export function WishingBoard({ user, profile, nav = appNavigator, now }: WishingBoardProps) {
   const greeting = wishingGreeting((now ?? new Date()).getHours());
-  const photo = CU.getHttpUrl(user?.PerosnImagePathThumb ?? null);
+  const photo = serverFileUrl(user?.PerosnImagePathThumb ?? null);
   const [photoFailed, onPhotoError] = useBrokenImage(photo);
   const name = user?.FirstName?.trim() ?? '';
   const c = greeting.color;

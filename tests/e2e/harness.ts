@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, expect, type TestContext } from 'vitest
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { copyLogForTests } from '../../demo-server/request_log';
 import { burstsIn, type Burst } from './bursts';
-import { SECOND_TAP_MS } from '../../src/utils/second_tap';
+import { SECOND_TAP_MS } from '../../src/layers/second_tap';
 
 /** Debian's Chromium (or the one a setting names); nothing is ever downloaded. */
 export function chromiumPath(): string {

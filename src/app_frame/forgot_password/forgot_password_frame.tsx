@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useLayer } from '@/utils/use_layer';
+import { useLayer } from '@/layers/use_layer';
 import { CornerBack } from '@/widgets/corner_back';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import '@/widgets/form/icon_field.css';

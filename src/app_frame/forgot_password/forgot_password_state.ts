@@ -8,7 +8,7 @@ import { platform } from '@/platform';
 import type { DeviceDescription } from '@/platform/device_info';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { eDeviceType } from '@/utils/enums/e_device_type';
+import { eDeviceType } from '@/models/enums/e_device_type';
 import { ScreenState } from '@/utils/screen_state';
 import type { Navigator } from '@/navigator/navigator';
 import { post } from '@/server/post';

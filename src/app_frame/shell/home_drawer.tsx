@@ -23,14 +23,14 @@ import type { UserDetailAPI } from '@/models/user_detail_api';
 import { Loader } from '@/widgets/app_loader/loader';
 import { afterNextFrame } from '@/utils/after_frame';
 import { ColorHelper } from '@/theme/palette/color_helper';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { useThemeBuilder } from '@/theme/theme_builder';
 import type { Navigator } from '@/navigator/navigator';
 import { HomeDrawerState, userName } from './home_drawer_state';
 import { useBrokenImage } from '@/utils/use_broken_image';
-import { useLayer } from '@/utils/use_layer';
+import { useLayer } from '@/layers/use_layer';
 import { keepFocusInView } from '@/widgets/list/focus_in_view';
 import '@/theme/dialogs.css';
 import '@/widgets/home/home_tile_grid.css';
@@ -105,7 +105,7 @@ function useRowsBuilt(
 }
 
 function Avatar({ account, small }: { account: UserDetailAPI | undefined; small?: boolean }) {
-  const photo = CU.getHttpUrl(account?.PerosnImagePathThumb ?? null);
+  const photo = serverFileUrl(account?.PerosnImagePathThumb ?? null);
   const [failed, onError] = useBrokenImage(photo);
   const name = userName(account);
   return (

@@ -4,7 +4,7 @@ import { StaffHome } from '@/staff/home/staff_home';
 import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import { useLayer } from '@/utils/use_layer';
+import { useLayer } from '@/layers/use_layer';
 import { DrawerUserController, type DrawerFrameHandle } from '@/app_frame/shell/drawer_user_controller';
 import type { ScreenProps } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, account, stack, toastText, until } from '@/test_support/demo';
 import { SPHelper } from '@/session/sp_helper';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { SavedAccounts } from '@/session/saved_accounts';
 import { session, STORAGE_FULL } from '@/session/session';
 import { LoginState } from './login_state';

@@ -10,7 +10,7 @@ import type { LoginYearAPI } from '@/models/login_year_api';
 import { platform } from '@/platform';
 import type { DeviceDescription } from '@/platform/device_info';
 import { withProgress } from '@/widgets/app_loader/with_progress';
-import { eDeviceType } from '@/utils/enums/e_device_type';
+import { eDeviceType } from '@/models/enums/e_device_type';
 import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/session/login_helper';
 import {

@@ -6,14 +6,14 @@
  */
 import { Data } from '@/models/data';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 
 export function askPhotoAhead(saved: readonly UserDetailAPI[] | null, personId: number | null): void {
   // An account the home will not find as it is: it asks for the picture it shows itself.
   if (saved === null || personId === null || typeof document === 'undefined') return;
   const at = Data.getCurrentUser(saved, personId);
   if (at < 0) return;
-  const photo = CU.getHttpUrl(saved[at].PerosnImagePathThumb);
+  const photo = serverFileUrl(saved[at].PerosnImagePathThumb);
   if (photo === '') return;
   const link = document.createElement('link');
   link.rel = 'preload';

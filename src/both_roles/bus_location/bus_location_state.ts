@@ -5,8 +5,8 @@
  */
 import type { Data } from '@/models/data';
 import type { GPSLocationAPI } from '@/models/gps_location_api';
-import { CU } from '@/utils/cu';
-import { coordinate } from '@/utils/map_settings';
+import { serverFileUrl } from '@/server/file_url';
+import { coordinate } from '@/widgets/map/map_settings';
 import { LoadState } from '@/widgets/load/load_state';
 import { preloadMarkerPictures } from '@/widgets/map/marker_pictures';
 import { BusLocationApi } from './bus_location_api';
@@ -73,7 +73,7 @@ export function busMap(rows: readonly GPSLocationAPI[], kind: BusMapKind): BusMa
     const lat = coordinate(r.Latitude);
     const lng = coordinate(r.Longitude);
     if (lat === null || lng === null || Math.abs(lat) > 90) return;
-    markers.push({ id: String(n), lat, lng, title: r.DisplayData1 ?? '', picture: CU.getHttpUrl(r.MarkerPath) });
+    markers.push({ id: String(n), lat, lng, title: r.DisplayData1 ?? '', picture: serverFileUrl(r.MarkerPath) });
   });
   if (markers.length === 0) return null;
   const first = rows[0];

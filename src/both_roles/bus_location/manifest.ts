@@ -1,5 +1,5 @@
 /** The bus maps and the map notifications that open them (back then opens the shell). */
-import { eContentType as T } from '@/utils/enums/e_content_type';
+import { eContentType as T } from '@/models/enums/e_content_type';
 import {
   given,
   notification,

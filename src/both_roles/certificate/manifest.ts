@@ -1,6 +1,6 @@
 /** The certificate page, opened by name; an address off the institute server opens nothing. */
 import { given, screen, type Given, type ModuleManifest } from '@/navigator/manifest';
-import { isCertificateAddress } from '@/utils/certificate_address';
+import { isCertificateAddress } from '@/server/certificate_address';
 import { ViewStudentCertificateScreen } from './screens';
 
 const certificate = (g: Given) => {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { platform } from '@/platform';
-import { CU } from '@/utils/cu';
+import { markRead } from '@/server/read_mark';
 import type { ScreenProps } from '@/navigator/navigator';
 import { WebViewer } from '@/widgets/web_viewer';
-import { isCertificateAddress } from '@/utils/certificate_address';
+import { isCertificateAddress } from '@/server/certificate_address';
 import { fitCertificate } from './certificate_viewport';
 import type { ViewStudentCertificateArgs } from './screens';
 
@@ -12,7 +12,7 @@ export default function ViewStudentCertificate({ args, nav }: ScreenProps<ViewSt
   const url = isCertificateAddress(args.address) ? args.address : 'about:blank';
   const { ParentId, ParentType } = args;
   useEffect(() => {
-    if (ParentId !== undefined && ParentType !== undefined) void CU.setReadStatus(ParentType, ParentId);
+    if (ParentId !== undefined && ParentType !== undefined) void markRead(ParentType, ParentId);
   }, [ParentId, ParentType]);
   return (
     <WebViewer

@@ -8,7 +8,7 @@ import { ContactUsMailAU } from '@/models/upload/contact_us_mail_au';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { telUrl } from '@/platform/url_launcher';
-import { coordinate, MapSettings } from '@/utils/map_settings';
+import { coordinate, MapSettings } from '@/widgets/map/map_settings';
 import { readAccount } from '@/server/api';
 import { SaveCycle } from '@/widgets/editor/save_cycle';
 import { fieldProblem, type FieldMark } from '@/widgets/form/field_problem';

@@ -2,7 +2,7 @@ import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from '
 import type { GalleryAlbumAPI } from '@/models/gallery_album_api';
 import type { GalleryPhotoAPI } from '@/models/gallery_photo_api';
 import { afterFirstFrame } from '@/utils/after_frame';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { StringHelper } from '@/utils/string_helper';
 import { CoverImage } from '@/widgets/cover_image';
 import { VirtualList } from '@/widgets/list/virtual_list';
@@ -85,7 +85,7 @@ function AlbumGrid({ albums, nav }: { albums: readonly GalleryAlbumAPI[]; nav: N
             )
           }
         >
-          <CoverImage className="inst-tile__cover" src={CU.getHttpUrl(a.GalleryAlbumImagePathThumb)} />
+          <CoverImage className="inst-tile__cover" src={serverFileUrl(a.GalleryAlbumImagePathThumb)} />
           <span className="inst-tile__foot">
             <span className="inst-ellipsis inst-tile__name">{a.AlbumName ?? ''}</span>
             <span className="inst-count">{(a.lstGalleryPhotoAPI ?? []).length}</span>
@@ -168,7 +168,7 @@ function PhotoGrid({ photos, nav }: { photos: readonly GalleryPhotoAPI[]; nav: N
           onClick={() => openPhotos(nav, photoAddresses(photos), i, StringHelper.INSTITUTE_GALLERY_FOLDER)}
         >
           {allAsked || i < FIRST_PHOTOS ? (
-            <CoverImage className="inst-tile__cover" src={CU.getHttpUrl(p.GalleryPhotoImagePathThumb)} />
+            <CoverImage className="inst-tile__cover" src={serverFileUrl(p.GalleryPhotoImagePathThumb)} />
           ) : (
             <img alt="" loading="lazy" decoding="async" />
           )}

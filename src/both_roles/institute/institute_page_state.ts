@@ -13,8 +13,8 @@ import type { ResearchPublicationAPI } from '@/models/research_publication_api';
 import type { TestimonialAPI } from '@/models/testimonial_api';
 import type { TimelineAPI } from '@/models/timeline_api';
 import type { DetailAPI } from '@/models/view/detail_api';
-import { CU } from '@/utils/cu';
-import { fromTable, pathEntries } from '@/utils/converters/detail_rules';
+import { serverFileUrl } from '@/server/file_url';
+import { fromTable, pathEntries } from '@/models/converters/detail_rules';
 import type { LoginHelper } from '@/session/login_helper';
 import { LoadState } from '@/widgets/load/load_state';
 import type { ApiRequest } from '@/server/api';
@@ -121,4 +121,4 @@ export const timelineToDetail: (t: TimelineAPI) => DetailAPI = fromTable<Timelin
 
 /** Full-picture addresses of photos, in order; a photo without one keeps its place with "". */
 export const photoAddresses = (photos: readonly { GalleryPhotoImagePath?: string | null }[]): string[] =>
-  photos.map((p) => CU.getHttpUrl(p.GalleryPhotoImagePath));
+  photos.map((p) => serverFileUrl(p.GalleryPhotoImagePath));

@@ -17,8 +17,8 @@ import type { NewsAPI } from '@/models/news_api';
 import type { ResearchPublicationAPI } from '@/models/research_publication_api';
 import type { TestimonialAPI } from '@/models/testimonial_api';
 import type { TimelineAPI } from '@/models/timeline_api';
-import { CU } from '@/utils/cu';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { serverFileUrl } from '@/server/file_url';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
 import { StringHelper } from '@/utils/string_helper';
 import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
 import { Icon } from '@/widgets/icon';
@@ -63,7 +63,7 @@ export function Achievements({ nav, entryKey, args }: ScreenProps<NotifiedArgs |
       card={(a: InstituteAchievementAPI, i) => (
         <div className="app-card">
           <div className="inst-band inst-band--title">{a.AchievementTitle ?? ''}</div>
-          <CardImage src={CU.getHttpUrl(a.InstituteAchievementImagePath)} alt={a.AchievementTitle ?? ''} />
+          <CardImage src={serverFileUrl(a.InstituteAchievementImagePath)} alt={a.AchievementTitle ?? ''} />
           <div className="inst-chip">
             <Icon icon={calendarOutline} aria-hidden="true" />
             {a.AchievementDateStr ?? ''}
@@ -85,7 +85,7 @@ export function Dignitaries({ nav, entryKey }: ScreenProps<void>) {
       entryKey={entryKey}
       card={(d: InstituteDirectorAPI, i) => (
         <div className="app-card">
-          <CardImage src={CU.getHttpUrl(d.InstituteDirectorImagePath)} alt={d.PersonName ?? ''} />
+          <CardImage src={serverFileUrl(d.InstituteDirectorImagePath)} alt={d.PersonName ?? ''} />
           <div className="app-card__body">
             <div className="inst-name">{d.PersonName ?? ''}</div>
             <div className="inst-line inst-ellipsis">
@@ -131,7 +131,7 @@ export function ResearchPublication({ nav, entryKey }: ScreenProps<void>) {
       entryKey={entryKey}
       card={(r: ResearchPublicationAPI, i) => (
         <div className="app-card">
-          <CardImage src={CU.getHttpUrl(r.ResearchPublicationImagePath)} alt={r.ResearchTitle ?? ''} />
+          <CardImage src={serverFileUrl(r.ResearchPublicationImagePath)} alt={r.ResearchTitle ?? ''} />
           <div className="app-card__body inst-name">{r.ResearchTitle ?? ''}</div>
           <div className="inst-band">
             <Icon icon={person} aria-hidden="true" />
@@ -158,7 +158,7 @@ export function Testimonial({ nav, entryKey }: ScreenProps<void>) {
       entryKey={entryKey}
       card={(t: TestimonialAPI, i) => (
         <div className="app-card">
-          <CardImage src={CU.getHttpUrl(t.ImagePath)} alt={t.PersonName ?? ''} />
+          <CardImage src={serverFileUrl(t.ImagePath)} alt={t.PersonName ?? ''} />
           <div className="app-card__body">
             <div className="inst-name">{t.PersonName ?? ''}</div>
             <div className="inst-line">
@@ -188,7 +188,7 @@ export function News({ nav, entryKey }: ScreenProps<void>) {
         <button type="button" className="app-card inst-tap" onClick={() => open(n)} data-testid="news-open">
           <div className="app-card__body inst-name">{n.NewsTitle ?? ''}</div>
           <div className="inst-band inst-band--centre">{n.NewsDateStr ?? ''}</div>
-          <CardImage src={CU.getHttpUrl(n.NewsImagePath)} alt={n.NewsTitle ?? ''} height={150} />
+          <CardImage src={serverFileUrl(n.NewsImagePath)} alt={n.NewsTitle ?? ''} height={150} />
         </button>
       )}
     />
@@ -257,7 +257,7 @@ function TimelineCard({ post, nav, index }: { post: TimelineAPI; nav: Navigator;
                 data-testid={`timeline-photo-${index}`}
                 onClick={() => openPhotos(nav, photoAddresses(photos), k, StringHelper.TIMELINE_FOLDER)}
               >
-                <img src={CU.getHttpUrl(p.GalleryPhotoImagePathThumb)} alt="" loading="lazy" decoding="async" />
+                <img src={serverFileUrl(p.GalleryPhotoImagePathThumb)} alt="" loading="lazy" decoding="async" />
               </button>
             ))}
           </div>
@@ -278,7 +278,7 @@ function TimelineCard({ post, nav, index }: { post: TimelineAPI; nav: Navigator;
         <span className="inst-clamp2 inst-post-title inst-post-title--news">{post.Title ?? ''}</span>
         <span className="inst-post-chip">News</span>
       </div>
-      <CardImage src={CU.getHttpUrl(post.TimeLineImagePath)} alt={post.Title ?? ''} height={150} />
+      <CardImage src={serverFileUrl(post.TimeLineImagePath)} alt={post.Title ?? ''} height={150} />
     </button>
   );
 }

@@ -3,7 +3,7 @@
  * gallery, news or download notification loads its public list first and opens the notified entry.
  */
 import { GalleryPhotoAPI } from '@/models/gallery_photo_api';
-import { eContentType as T } from '@/utils/enums/e_content_type';
+import { eContentType as T } from '@/models/enums/e_content_type';
 import {
   given,
   notification,

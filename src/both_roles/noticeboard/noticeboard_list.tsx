@@ -1,5 +1,5 @@
 import type { DetailAPI } from '@/models/view/detail_api';
-import { eModuleParentType, eReadStatus } from '@/utils/enums';
+import { eModuleParentType, eReadStatus } from '@/models/enums';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ListState } from '@/widgets/list/list_state';
 import { dash } from '@/widgets/list/portal_list_state';

@@ -1,6 +1,6 @@
 import type { ComptExamResultReportAPI } from '@/models/compt_exam_result_report_api';
 import { ColorHelper } from '@/theme/palette/color_helper';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/navigator/navigator';
@@ -14,7 +14,7 @@ const shown = (v: unknown): string => (v === null || v === undefined ? '' : Stri
 /** The photo over the palette colour of the row; the colour alone when there is no photo or it fails. */
 function Photo({ path, index }: { path: string | null; index: number }) {
   const c = ColorHelper.getColor(index) ?? 0xff9e9e9e;
-  const url = CU.getHttpUrl(path);
+  const url = serverFileUrl(path);
   const [broken, onError] = useBrokenImage(url);
   return (
     <div className="exam-card__avatar" style={{ background: ColorHelper.css(ColorHelper.withOpacity(c, 0.25)) }}>

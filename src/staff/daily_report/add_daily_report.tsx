@@ -1,7 +1,8 @@
 import { useEffect, useId, useMemo, useState } from 'react';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { platform } from '@/platform';
-import { CU } from '@/utils/cu';
+import { isImageFile, mimeType } from '@/utils/file_types';
+import { serverFileUrl } from '@/server/file_url';
 import { FileSelector } from '@/widgets/file_picker/file_selector';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -46,8 +47,8 @@ export default function AddDailyReport({ nav, entryKey }: ScreenProps<void>) {
   const selector = useMemo(() => new FileSelector({ isAudio: false }), []);
   const tap = (f: CustomFile) => {
     const path = f.filepath ?? '';
-    if (CU.isImageFile(extensionOf(path))) setDialog({ kind: 'image', file: f });
-    else if (f.isLocal) void platform.pickers.openFile(path, CU.getFileType(extensionOf(path)));
+    if (isImageFile(extensionOf(path))) setDialog({ kind: 'image', file: f });
+    else if (f.isLocal) void platform.pickers.openFile(path, mimeType(extensionOf(path)));
     else void openServerFile(path);
   };
   return (
@@ -161,7 +162,7 @@ export default function AddDailyReport({ nav, entryKey }: ScreenProps<void>) {
 }
 
 function ImageOf({ file }: { file: CustomFile }) {
-  const [src, setSrc] = useState(file.isLocal ? '' : CU.getHttpUrl(file.filepath));
+  const [src, setSrc] = useState(file.isLocal ? '' : serverFileUrl(file.filepath));
   useEffect(() => {
     if (file.isLocal)
       void platform.files

@@ -1,6 +1,6 @@
 import { close } from 'ionicons/icons';
 import { memo, useId, useLayoutEffect, useRef } from 'react';
-import { CU } from '@/utils/cu';
+import { isImageFile } from '@/utils/file_types';
 import { fileIconAsset } from '@/widgets/file_picker/file_kind';
 import { fileKindIcon } from '@/widgets/file_picker/file_kind_icon';
 import { useFileSrc } from '@/widgets/file_picker/use_file_src';
@@ -38,7 +38,7 @@ const TileFace = memo(function TileFace({
   name: string;
 }) {
   const ext = extensionOf(filePath);
-  const image = CU.isImageFile(ext);
+  const image = isImageFile(ext);
   const src = useFileSrc(image ? imagePath : null, isLocal);
   const kind = fileKindIcon(fileIconAsset(ext));
   return image && src ? (

@@ -7,7 +7,8 @@ import { platform } from '@/platform';
 import { downloadName } from '@/platform/files';
 import { logger } from '@/platform/logger';
 import { withProgress } from '@/widgets/app_loader/with_progress';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
+import { mimeType } from '@/utils/file_types';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 import { downloadFailureText, MSG_DOWNLOAD_FAILED } from '@/widgets/downloads/file_downloads';
@@ -44,10 +45,10 @@ export async function localCopyPath(address: string): Promise<string> {
 
 /** Opens a server file: its copy when there is one, else it is downloaded (under the progress dialog) and opened. */
 export async function openServerFile(path: string): Promise<void> {
-  const address = CU.getHttpUrl(path);
+  const address = serverFileUrl(path);
   try {
     const local = await localCopyPath(address);
-    const type = CU.getFileType(extensionOf(local));
+    const type = mimeType(extensionOf(local));
     if (await platform.files.isOwnCopy(local)) {
       await platform.pickers.openFile(local, type);
       return;

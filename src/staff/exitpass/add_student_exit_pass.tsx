@@ -1,4 +1,4 @@
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { Loader } from '@/widgets/app_loader/loader';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
@@ -26,7 +26,7 @@ function ParentButton({
 }) {
   return (
     <button type="button" className="exit-pass-parent" data-testid={testId} onClick={onTap}>
-      <span className="gate-photo-circle">{photo ? <img src={CU.getHttpUrl(photo)} alt="" /> : null}</span>
+      <span className="gate-photo-circle">{photo ? <img src={serverFileUrl(photo)} alt="" /> : null}</span>
       {name}
     </button>
   );

@@ -1,6 +1,6 @@
 import type { ExitPassListAPI } from '@/models/exit_pass_list_api';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
-import { eContentType } from '@/utils/enums/e_content_type';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
+import { eContentType } from '@/models/enums/e_content_type';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';

@@ -13,7 +13,7 @@ import { amountText } from '@/models/number_text';
 import type { PaymentTypeAPI } from '@/models/payment_type_api';
 import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
 import { SaveExpenseAU } from '@/models/upload/save_expense_au';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { DateText } from '@/widgets/editor/date_text';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
@@ -248,7 +248,7 @@ export class AddExpenseState extends UploadEditorState {
     this.paymentMode = known(this.paymentChoices, e.ePaymentType) ?? this.paymentMode;
     if (e.FilePath) {
       const name = e.FilePath.slice(e.FilePath.lastIndexOf('/') + 1);
-      this.storedFile = addCustomFile(name, CU.getHttpUrl(e.FilePath), false, { viewpath: e.ViewPath });
+      this.storedFile = addCustomFile(name, serverFileUrl(e.FilePath), false, { viewpath: e.ViewPath });
     }
     this.editReady = true;
   }

@@ -1,7 +1,7 @@
 import { search } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { Loader } from '@/widgets/app_loader/loader';
-import { eAttendanceMark as M } from '@/utils/enums/e_attendance_mark';
+import { eAttendanceMark as M } from '@/models/enums/e_attendance_mark';
 import { useScreenState } from '@/utils/use_screen_state';
 import { editorHost } from '@/widgets/editor/editor_page';
 import { useLeaveGuard } from '@/widgets/editor/use_leave_guard';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
-import { eAttendanceMark as M } from '@/utils/enums/e_attendance_mark';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
+import { eAttendanceMark as M } from '@/models/enums/e_attendance_mark';
 import { demoTests, recordingHost } from '@/test_support/demo';
 import { attendanceLeaveStore } from '../../../demo-server/handlers/attendance_leave_seed';
 import { FillAttendanceState } from './fill_attendance_state';

@@ -11,7 +11,7 @@ import type { StudentDetailAPI } from '@/models/student_detail_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { eAttendanceMark } from '@/utils/enums/e_attendance_mark';
+import { eAttendanceMark } from '@/models/enums/e_attendance_mark';
 import type { LoginHelper } from '@/session/login_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { nodesAt, type CascadePositions } from '@/widgets/cascade/class_cascade';

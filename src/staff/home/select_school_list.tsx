@@ -4,7 +4,7 @@ import { createPortal } from 'react-dom';
 import type { StaffSchoolAPI } from '@/models/staff_school_api';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { StringHelper } from '@/utils/string_helper';
-import { useLayer } from '@/utils/use_layer';
+import { useLayer } from '@/layers/use_layer';
 import './select_school_list.css';
 
 export interface SelectSchoolListProps {

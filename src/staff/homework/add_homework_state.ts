@@ -14,7 +14,7 @@ import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveHomeWorkMFAU } from '@/models/upload/save_home_work_mf_au';
 import { platform } from '@/platform';
 import type { SharedFile } from '@/platform/share';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/session/login_helper';

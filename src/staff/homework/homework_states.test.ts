@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
 import { DateText } from '@/widgets/editor/date_text';
 import { restoreServerFiles } from '@/widgets/editor/attachment_editor_state';

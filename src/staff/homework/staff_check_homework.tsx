@@ -5,8 +5,8 @@ import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
 import { afterFirstFrame, afterNextFrame, useAfterFirstFrame } from '@/utils/after_frame';
 import { Loader } from '@/widgets/app_loader/loader';
 import { ColorHelper } from '@/theme/palette/color_helper';
-import { CU } from '@/utils/cu';
-import { afterOverlaysSettled } from '@/utils/overlays_settled';
+import { serverFileUrl } from '@/server/file_url';
+import { afterOverlaysSettled } from '@/layers/overlays_settled';
 import { useScreenState } from '@/utils/use_screen_state';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { MSG_CANCEL_QUESTION, type DownloadEntry } from '@/widgets/downloads/file_downloads';
@@ -53,7 +53,7 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
   const pct = p.entry.IsDownloading ? p.entry.Progress : 0;
   const cut = 100 - pct;
   // A thumbnail that does not load gives way to the kind tile, not a broken picture.
-  const served = CU.getHttpUrl(p.file.PhotoPath);
+  const served = serverFileUrl(p.file.PhotoPath);
   const [failed, onError] = useBrokenImage(served);
   const thumb = failed ? '' : served;
   const ext = (p.file.FilePath ?? '').split('.').pop()?.toUpperCase().slice(0, 4) ?? '';

@@ -12,8 +12,8 @@ import { downloadName } from '@/platform/files';
 import type { Argb } from '@/theme/palette/color_helper';
 import { HomeworkStatus } from '@/models/view/homework_status';
 import { afterFirstFrame } from '@/utils/after_frame';
-import { CU } from '@/utils/cu';
-import { eComplitionStatus } from '@/utils/enums';
+import { serverFileUrl } from '@/server/file_url';
+import { eComplitionStatus } from '@/models/enums';
 import { StringHelper } from '@/utils/string_helper';
 import { FileDownloads, idleDownload, type DownloadEntry } from '@/widgets/downloads/file_downloads';
 import type { EditorHost } from '@/widgets/editor/editor_state';
@@ -181,7 +181,7 @@ export class StaffCheckHomeworkState extends ListState<StudentHomeWorkAPI> {
 
   /** One student's files are kept under their own id, so two students' "image.jpg" never meet. */
   private localName(file: HomeworkStudentFileAPI): string {
-    return `${file.HomeworkStudentFileId ?? 0}-${downloadName(CU.getHttpUrl(file.FilePath))}`;
+    return `${file.HomeworkStudentFileId ?? 0}-${downloadName(serverFileUrl(file.FilePath))}`;
   }
 
   tapFile(position: number, fileIndex: number): Promise<void> {
@@ -191,10 +191,10 @@ export class StaffCheckHomeworkState extends ListState<StudentHomeWorkAPI> {
     const ext = afterLast(file.FilePath ?? '', '.').toUpperCase();
     if (file.FilePath && IMAGE_KINDS.has(ext)) {
       this.pages.image({
-        imageList: files.map((f) => CU.getHttpUrl(f.ViewPath ?? f.FilePath)),
+        imageList: files.map((f) => serverFileUrl(f.ViewPath ?? f.FilePath)),
         index: fileIndex,
         FIlePath: StringHelper.HOMEWORK_FOLDER,
-        fileList: files.map((f) => CU.getHttpUrl(f.FilePath)),
+        fileList: files.map((f) => serverFileUrl(f.FilePath)),
       });
       return Promise.resolve();
     }

@@ -1,9 +1,9 @@
 import { search } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { HomeWorkMFAPI } from '@/models/home_work_mf_api';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
 import { whenIdle } from '@/utils/after_frame';
-import { eContentType, eModuleParentType } from '@/utils/enums';
+import { eContentType, eModuleParentType } from '@/models/enums';
 import { StringHelper as S } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 import { useScreenState } from '@/utils/use_screen_state';

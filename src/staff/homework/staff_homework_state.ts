@@ -11,7 +11,7 @@ import { Data } from '@/models/data';
 import type { HomeWorkMFAPI } from '@/models/home_work_mf_api';
 import { HomeworkSearchAU } from '@/models/search/homework_search_au';
 import { withProgress } from '@/widgets/app_loader/with_progress';
-import { eListDataType } from '@/utils/enums';
+import { eListDataType } from '@/models/enums';
 import type { LoginHelper } from '@/session/login_helper';
 
 import { DateText } from '@/widgets/editor/date_text';

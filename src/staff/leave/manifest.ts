@@ -1,7 +1,7 @@
 /** The leave module's screens and notification routes. A route hands over the application it found as `leave`. */
 import { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StudentLeaveListAPI } from '@/models/student_leave_list_api';
-import { eContentType as T } from '@/utils/enums/e_content_type';
+import { eContentType as T } from '@/models/enums/e_content_type';
 import {
   given,
   notification,

@@ -15,7 +15,7 @@ import { SaveMaterialGroupAU } from '@/models/upload/save_material_group_au';
 import { SaveMaterialMFAU } from '@/models/upload/save_material_mf_au';
 import { platform } from '@/platform';
 import type { SharedFile } from '@/platform/share';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/session/login_helper';

@@ -1,4 +1,4 @@
-import { eContentType as T } from '@/utils/enums/e_content_type';
+import { eContentType as T } from '@/models/enums/e_content_type';
 import { given, notification, notifiedOpen, screen, type ModuleManifest } from '@/navigator/manifest';
 import { MyAttendanceScreen } from './screens';
 

@@ -6,7 +6,7 @@
 import type { Data } from '@/models/data';
 import { DateEvent } from '@/models/staff/date_event';
 import type { StaffAttendanceAPI } from '@/models/staff_attendance_api';
-import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
+import { eModuleParentType } from '@/models/enums/e_module_parent_type';
 import { logger } from '@/platform/logger';
 import { DateText } from '@/widgets/editor/date_text';
 import { send } from '@/server/api';

@@ -12,7 +12,7 @@ import type { NoticeFileAPI } from '@/models/notice_file_api';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveNoticeMFAU } from '@/models/upload/save_notice_mf_au';
 import type { SharedFile } from '@/platform/share';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/session/login_helper';
 import { showToast } from '@/utils/toast';

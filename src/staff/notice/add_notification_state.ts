@@ -12,7 +12,7 @@ import type { CustomFile } from '@/models/upload/custom_file';
 import { SendCustomNotificationAU } from '@/models/upload/send_custom_notification_au';
 import { logger } from '@/platform/logger';
 import type { SharedFile } from '@/platform/share';
-import { eNotificationData } from '@/utils/enums/e_notification_data';
+import { eNotificationData } from '@/models/enums/e_notification_data';
 import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import { cascadeChoices, nodeAt, SCHOOL_TREE, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { AudiencePicker, type AudienceTree } from '@/widgets/audience/audience_picker';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests, until } from '@/test_support/demo';
 import { OTHERS_TAB } from '@/widgets/list/own_others';
-import { eReadStatus } from '@/utils/enums';
+import { eReadStatus } from '@/models/enums';
 import { StaffNoticeboardState } from './staff_noticeboard_state';
 import { StaffNoticeState, type ViewStaffNoticeListArgs } from './staff_notice_state';
 import { StaffNotificationState } from './staff_notification_state';

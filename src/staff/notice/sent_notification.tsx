@@ -1,7 +1,7 @@
 import { people, person } from 'ionicons/icons';
 import type { NotificationMFDetailAPI } from '@/models/notification_mf_detail_api';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
-import { eReadStatus } from '@/utils/enums';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
+import { eReadStatus } from '@/models/enums';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';

@@ -9,7 +9,7 @@ import { Data } from '@/models/data';
 import type { NotificationMFDetailAPI } from '@/models/notification_mf_detail_api';
 import { NotificationSearchAU } from '@/models/search/notification_search_au';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { eListDataType } from '@/utils/enums';
+import { eListDataType } from '@/models/enums';
 import { showToast } from '@/utils/toast';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { UNABLE_TO_CONNECT } from '@/server/failure_texts';

@@ -1,8 +1,8 @@
 import { people, person, search } from 'ionicons/icons';
 import { useState } from 'react';
 import { noticeTypeLabel, type NoticeMFDetailAPI } from '@/models/notice_mf_detail_api';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
-import { eContentType, eModuleParentType, eReadStatus } from '@/utils/enums';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
+import { eContentType, eModuleParentType, eReadStatus } from '@/models/enums';
 import { StringHelper as S } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 import { useScreenState } from '@/utils/use_screen_state';

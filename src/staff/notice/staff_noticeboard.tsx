@@ -1,4 +1,4 @@
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/navigator/navigator';
 import { NoticeboardList } from '@/both_roles/noticeboard/noticeboard_list';

@@ -5,7 +5,7 @@
  */
 import type { Data } from '@/models/data';
 import type { StaffNoticeBoardAPI } from '@/models/staff_notice_board_api';
-import { eReadStatus } from '@/utils/enums';
+import { eReadStatus } from '@/models/enums';
 import { ListState } from '@/widgets/list/list_state';
 import type { ApiRequest } from '@/server/api';
 import { NoticeboardApi } from './notice_api';

@@ -6,7 +6,7 @@
  */
 import type { Data } from '@/models/data';
 import type { NotificationLogAPI } from '@/models/notification_log_api';
-import { eContentType, eListDataType, eReadStatus } from '@/utils/enums';
+import { eContentType, eListDataType, eReadStatus } from '@/models/enums';
 import { ListState } from '@/widgets/list/list_state';
 import type { ApiRequest } from '@/server/api';
 import { NotificationLogApi } from './notice_api';

@@ -10,7 +10,7 @@ import type { StaffProfileAPI } from '@/models/staff_profile_api';
 import { PersonAPIAU } from '@/models/upload/person_api_au';
 import type { PickedFile } from '@/platform/pickers';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { ePhotoSet } from '@/utils/enums/e_photo_set';
+import { ePhotoSet } from '@/models/enums/e_photo_set';
 import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
 import { photoPart } from '@/widgets/editor/photo_upload';

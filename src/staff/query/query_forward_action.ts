@@ -7,7 +7,7 @@ import type { StaffDetailAPI } from '@/models/staff_detail_api';
 import { QueryReplyAU } from '@/models/upload/query_reply_au';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { eQueryStatus } from '@/utils/enums';
+import { eQueryStatus } from '@/models/enums';
 import { showToast } from '@/utils/toast';
 import { showResult, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { post } from '@/server/post';

@@ -8,8 +8,8 @@ import { addCustomFile, removedServerFiles, serverFilePath, type CustomFile } fr
 import { serverScheme } from '@/server/server_address';
 import { QueryReplyAU } from '@/models/upload/query_reply_au';
 import { queryFileFlags } from '@/models/upload/save_person_query_au';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
-import { eQueryStatus } from '@/utils/enums';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
+import { eQueryStatus } from '@/models/enums';
 import type { LoginHelper } from '@/session/login_helper';
 import { EditorState, type EditorHost, type EditorRequest } from '@/widgets/editor/editor_state';
 import { MSG_STOP_RECORDING } from '@/both_roles/query/add_staff_query_state';

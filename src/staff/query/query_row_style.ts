@@ -2,7 +2,7 @@
 import type { PersonQueryAPI } from '@/models/person_query_api';
 import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { eQueryStatus, eReadStatus } from '@/utils/enums';
+import { eQueryStatus, eReadStatus } from '@/models/enums';
 
 export const FORWARDED_BG = 0xb3e6ad5c;
 export const OVERDUE_BG = 0xb3d9534f;

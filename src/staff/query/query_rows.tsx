@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { PersonOwnQueryAPI } from '@/models/person_own_query_api';
 import type { PersonQueryAPI } from '@/models/person_query_api';
 import { ColorHelper } from '@/theme/palette/color_helper';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import '@/widgets/list/list_rows.css';
 import './staff_query.css';
 import { initialOf, isHighlighted, rowStyle, setVal, stripColor } from './query_row_style';
@@ -35,7 +35,7 @@ function Avatar({
       style={style}
       aria-hidden="true"
     >
-      {photo !== '' ? <img src={CU.getHttpUrl(photo)} alt="" loading="lazy" /> : initialOf(header)}
+      {photo !== '' ? <img src={serverFileUrl(photo)} alt="" loading="lazy" /> : initialOf(header)}
     </span>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PersonQueryAPI } from '@/models/person_query_api';
 import type { DetailAPI } from '@/models/view/detail_api';
 import { addCustomFile } from '@/models/upload/custom_file';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { demoTests, recordingHost, nextTap } from '@/test_support/demo';
 import { MSG_NOT_DELETABLE } from '../../../demo-server/handlers/queries_reports';
 import {

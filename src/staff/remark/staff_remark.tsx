@@ -2,8 +2,8 @@ import { attach, ellipsisVertical, musicalNotes, search, thumbsDown, thumbsUp, s
 import { useState } from 'react';
 import type { ViewStaffRemarkAPI } from '@/models/view_staff_remark_api';
 import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
-import { CU } from '@/utils/cu';
-import { RemarktoDetailStaff } from '@/utils/converters/staff_detail_converters';
+import { serverFileUrl } from '@/server/file_url';
+import { RemarktoDetailStaff } from '@/models/converters/staff_detail_converters';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ChoiceFilterDialog } from '@/widgets/list/choice_filter_dialog';
@@ -22,7 +22,7 @@ const BAND: Record<number, [string, Argb]> = {
 };
 
 function Avatar({ r, index }: { r: ViewStaffRemarkAPI; index: number }) {
-  const url = CU.getHttpUrl(r.PhotoPath);
+  const url = serverFileUrl(r.PhotoPath);
   if (url !== '') {
     const c = ColorHelper.getColor(index) ?? 0xff9e9e9e;
     return (

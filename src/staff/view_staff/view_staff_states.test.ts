@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { certificateAddress, isCertificateAddress } from '@/utils/certificate_address';
+import { certificateAddress, isCertificateAddress } from '@/server/certificate_address';
 import { demoTests } from '@/test_support/demo';
 import { SPHelper } from '@/session/sp_helper';
 import { UrlHelper } from '@/server/url_helper';

@@ -14,7 +14,7 @@ import { platform } from '@/platform';
 import { safeFileName } from '@/platform/files';
 import { logger } from '@/platform/logger';
 import type { PickedFile } from '@/platform/pickers';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
@@ -199,7 +199,7 @@ export class AddVisitorState extends UploadEditorState {
     try {
       const folder = await platform.files.cacheFolder(VISITOR_FOLDER);
       const path = platform.files.join(folder, name);
-      const result = await platform.files.download(CU.getHttpUrl(source), path);
+      const result = await platform.files.download(serverFileUrl(source), path);
       if (result.status !== 'done') {
         if (turn === this.photoTurn)
           showToast(result.status === 'failed' ? downloadFailureText(result) : DOWNLOAD_FAILED, 1);

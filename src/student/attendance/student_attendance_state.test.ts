@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests, until } from '@/test_support/demo';
 import { markPosition } from '@/widgets/attendance/attendance_month_state';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { StudentAttendanceState } from './student_attendance_state';
 
 const s = demoTests({ account: 'student' });

@@ -7,7 +7,7 @@
 import type { AttendanceAPI } from '@/models/attendance_api';
 import type { Data } from '@/models/data';
 import { DateEvent } from '@/models/student/date_event';
-import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
+import { eModuleParentType } from '@/models/enums/e_module_parent_type';
 import { logger } from '@/platform/logger';
 import { DateText } from '@/widgets/editor/date_text';
 import { send } from '@/server/api';

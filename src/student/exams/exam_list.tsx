@@ -1,7 +1,7 @@
 import { useLeaveAnswer } from '@/navigator/use_leave_answer';
 import { tv } from 'ionicons/icons';
 import { ColorHelper } from '@/theme/palette/color_helper';
-import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
+import { eModuleParentType } from '@/models/enums/e_module_parent_type';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';

@@ -9,7 +9,7 @@ import type { StudentComptExamlistAPI } from '@/models/student_compt_examlist_ap
 import type { StudentExamlistAPI } from '@/models/student_examlist_api';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { eReadStatus } from '@/utils/enums/e_read_status';
+import { eReadStatus } from '@/models/enums/e_read_status';
 import { showToast } from '@/utils/toast';
 import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { ListState } from '@/widgets/list/list_state';

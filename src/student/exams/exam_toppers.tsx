@@ -1,4 +1,4 @@
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { avatarInitial } from '@/widgets/list/list_rows';
@@ -13,7 +13,7 @@ import './exams.css';
 const BADGE = 'assets/images/exam_topper_certificate.svg';
 
 function Avatar({ t, index }: { t: ExamWiseTopperStudentAPI; index: number }) {
-  const src = CU.getHttpUrl(t.PhotoPath);
+  const src = serverFileUrl(t.PhotoPath);
   const [broken, onError] = useBrokenImage(src);
   return (
     <span

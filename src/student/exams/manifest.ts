@@ -1,7 +1,7 @@
 /** The student's exam result screens, and the toppers page staff screens open too. */
 import { QuestionAPI } from '@/models/question_api';
 import { StudentExamlistAPI } from '@/models/student_examlist_api';
-import { eContentType as T } from '@/utils/enums/e_content_type';
+import { eContentType as T } from '@/models/enums/e_content_type';
 import {
   given,
   notification,

@@ -8,7 +8,7 @@
 import { platform } from '@/platform';
 import { downloadName } from '@/platform/files';
 import { logger } from '@/platform/logger';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
 import type { ShowPdfQuestionArgs } from './screens';
@@ -49,7 +49,7 @@ export class ShowPdfQuestionState extends ScreenState {
   constructor(args: ShowPdfQuestionArgs) {
     super();
     this.title = args.title;
-    this.address = CU.getHttpUrl(args.paperPath);
+    this.address = serverFileUrl(args.paperPath);
   }
 
   protected override init(): Promise<void> {

@@ -10,9 +10,9 @@ import type { StudentComptExamlistAPI } from '@/models/student_compt_examlist_ap
 import type { StudentComptExamResultAPI } from '@/models/student_compt_exam_result_api';
 import type { StudentExamlistAPI } from '@/models/student_examlist_api';
 import type { StudentExamResultAPI } from '@/models/student_exam_result_api';
-import { CU } from '@/utils/cu';
+import { markRead } from '@/server/read_mark';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { ePaperType } from '@/utils/enums/e_paper_type';
+import { ePaperType } from '@/models/enums/e_paper_type';
 import { showToast } from '@/utils/toast';
 import { LoadState, type LoadPhase } from '@/widgets/load/load_state';
 import { ExamsApi } from './exams_api';
@@ -40,7 +40,7 @@ export class ViewExamState extends LoadState<ExamResult | null> {
   }
 
   protected override init(): Promise<void> {
-    if (this.args.ParentType !== undefined) void CU.setReadStatus(this.args.ParentType, this.examId);
+    if (this.args.ParentType !== undefined) void markRead(this.args.ParentType, this.examId);
     const given = this.competitive ? undefined : this.args.objStudentExamlistAPI;
     if (given === undefined) return super.init();
     this.setState(() => {

@@ -1,5 +1,5 @@
 import type { QuestionAPI } from '@/models/question_api';
-import { eObjectiveType } from '@/utils/enums/e_objective_type';
+import { eObjectiveType } from '@/models/enums/e_objective_type';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/navigator/navigator';

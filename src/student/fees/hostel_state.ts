@@ -1,8 +1,8 @@
 import type { Data } from '@/models/data';
 import type { StudentTransactionAPI } from '@/models/student_transaction_api';
-import { CU } from '@/utils/cu';
-import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
-import { pastSecondTap } from '@/utils/second_tap';
+import { markRead } from '@/server/read_mark';
+import { eModuleParentType } from '@/models/enums/e_module_parent_type';
+import { pastSecondTap } from '@/layers/second_tap';
 import { ListState } from '@/widgets/list/list_state';
 import { FeesApi } from './fees_api';
 
@@ -29,7 +29,7 @@ export class HostelState extends ListState<StudentTransactionAPI> {
     const tappedAt = Date.now();
     try {
       if (r.StudentTransactionId !== null) {
-        await CU.setReadStatus(eModuleParentType.HostelTransaction, r.StudentTransactionId);
+        await markRead(eModuleParentType.HostelTransaction, r.StudentTransactionId);
       }
       await this.load(false);
     } finally {

@@ -4,8 +4,9 @@
  */
 import type { Data } from '@/models/data';
 import type { StudentGalleryAlbumAPI } from '@/models/student_gallery_album_api';
-import { CU } from '@/utils/cu';
-import { eModuleParentType } from '@/utils/enums';
+import { markRead } from '@/server/read_mark';
+import { serverFileUrl } from '@/server/file_url';
+import { eModuleParentType } from '@/models/enums';
 import { StringHelper } from '@/utils/string_helper';
 import { LoadState } from '@/widgets/load/load_state';
 import type { FullScreenImageArgs } from '@/widgets/fullscreen_image/screens';
@@ -44,13 +45,13 @@ export function albumArgs(album: StudentGalleryAlbumAPI): ViewStudentGalleryArgs
 
 /** Sends the album's read mark when both parent values are there; nobody waits for it. */
 export function markAlbumSeen(args: ViewStudentGalleryArgs): void {
-  if (args.parentType !== null && args.parentId !== null) void CU.setReadStatus(args.parentType, args.parentId);
+  if (args.parentType !== null && args.parentId !== null) void markRead(args.parentType, args.parentId);
 }
 
 /** The viewer's arguments for photo `index`: every full image of the album, in order. */
 export function photoViewerArgs(album: StudentGalleryAlbumAPI, index: number): FullScreenImageArgs {
   return {
-    imageList: album.lstStudentGalleryPhotoAPI.map((p) => CU.getHttpUrl(p.FilePath)),
+    imageList: album.lstStudentGalleryPhotoAPI.map((p) => serverFileUrl(p.FilePath)),
     index,
     FIlePath: StringHelper.STUDENT_GALLERY_FOLDER,
   };

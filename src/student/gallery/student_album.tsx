@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { CoverImage } from '@/widgets/cover_image';
 import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
 import { PageBar } from '@/widgets/list/page_bar';
@@ -53,7 +53,7 @@ export default function ViewStudentGallery({ args, nav }: ScreenProps<ViewStuden
               data-testid="view-student-gallery-photo"
               onClick={() => void nav.push(FullScreenImageScreen, photoViewerArgs(album, i))}
             >
-              <CoverImage className="sg-cover" src={CU.getHttpUrl(p.PhotoPath)} />
+              <CoverImage className="sg-cover" src={serverFileUrl(p.PhotoPath)} />
             </button>
           ))}
         </div>

@@ -1,5 +1,5 @@
 import type { StudentGalleryAlbumAPI } from '@/models/student_gallery_album_api';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { useScreenState } from '@/utils/use_screen_state';
 import { CoverImage } from '@/widgets/cover_image';
 import { PageBar } from '@/widgets/list/page_bar';
@@ -13,7 +13,7 @@ import './albums.css';
 function AlbumCard({ a, onOpen }: { a: StudentGalleryAlbumAPI; onOpen(): void }) {
   return (
     <button type="button" className="sg-card" data-testid="student-gallery-album" onClick={onOpen}>
-      <CoverImage className="sg-cover" src={CU.getHttpUrl(a.PhotoPath)} />
+      <CoverImage className="sg-cover" src={serverFileUrl(a.PhotoPath)} />
       <span className="sg-caption">
         <span className="sg-name">{a.AlbumName ?? ''}</span>
         <span className="sg-count" aria-label="Photos">

@@ -2,7 +2,7 @@
 import type { DrawerIndexName } from '@/widgets/home/drawer_index';
 import { DrawerSectionIndex as S } from '@/widgets/home/drawer_section_index';
 import { tile, type TileRow } from '@/widgets/home/tile_table';
-import { eModuleParentType as M } from '@/utils/enums/e_module_parent_type';
+import { eModuleParentType as M } from '@/models/enums/e_module_parent_type';
 
 export type StudentSection = 'Daily Usage' | 'Study' | 'Communication' | 'Behaviour' | 'General' | 'Profile';
 

@@ -6,7 +6,7 @@
 import { checkmarkCircle, closeCircle, star } from 'ionicons/icons';
 import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { eHomeworkStatus, eReadStatus } from '@/utils/enums';
+import { eHomeworkStatus, eReadStatus } from '@/models/enums';
 import { Icon } from '@/widgets/icon';
 import { rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import '@/widgets/list/list_rows.css';

@@ -5,9 +5,9 @@
 import type { Data } from '@/models/data';
 import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
 import { withProgress } from '@/widgets/app_loader/with_progress';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { eListDataType, eModuleParentType, eReadStatus } from '@/utils/enums';
+import { eListDataType, eModuleParentType, eReadStatus } from '@/models/enums';
 import { showToast } from '@/utils/toast';
 import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import type { MultiDetailArgs } from '@/widgets/multi_detail/screens';

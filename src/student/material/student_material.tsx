@@ -1,6 +1,6 @@
 import type { StudMaterialViewAPI } from '@/models/stud_material_view_api';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
-import { eModuleParentType, eReadStatus } from '@/utils/enums';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
+import { eModuleParentType, eReadStatus } from '@/models/enums';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { GroupFolder } from '@/widgets/list/list_rows';

@@ -1,5 +1,5 @@
 import type { NotificationLogAPI } from '@/models/notification_log_api';
-import { eReadStatus } from '@/utils/enums';
+import { eReadStatus } from '@/models/enums';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { GroupFolder } from '@/widgets/list/list_rows';

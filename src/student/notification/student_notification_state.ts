@@ -5,7 +5,7 @@
  */
 import type { Data } from '@/models/data';
 import type { NotificationLogAPI } from '@/models/notification_log_api';
-import { eContentType, eListDataType, eReadStatus } from '@/utils/enums';
+import { eContentType, eListDataType, eReadStatus } from '@/models/enums';
 import type { ApiRequest } from '@/server/api';
 import { PortalListState } from '@/widgets/list/portal_list_state';
 import { StudentNotificationApi } from './notification_api';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests, until } from '@/test_support/demo';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { attemptOf, REGULAR_EXAM, resetAttempt } from '../../../demo-server/handlers/online_exam_seed';
 import { eAnswerMark } from '@/models/enums/e_answer_mark';
 import { COMPETITIVE_EXAM } from '../../../demo-server/handlers/online_exam_seed';

@@ -19,7 +19,7 @@ import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { EXAM_LOAD_FAILED, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { showToast } from '@/utils/toast';
-import { holdTaps } from '@/utils/layers';
+import { holdTaps } from '@/layers/layers';
 import { AnswerOutbox, outboxKey, outboxStore } from './answer_outbox';
 import { systemTime, type ExamClock, type TimeSource } from './exam_clock';
 import { readAccount } from '@/server/api';

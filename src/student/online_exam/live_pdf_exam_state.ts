@@ -5,7 +5,7 @@
 import type { Data } from '@/models/data';
 import { platform } from '@/platform';
 import { safeFileName } from '@/platform/files';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { logger } from '@/platform/logger';
 import { StringHelper } from '@/utils/string_helper';
 import type { Attempt } from './exam_session_state';
@@ -44,7 +44,7 @@ export class LivePdfExamState extends RegularPaperState {
   protected override readPaper(data: Data) {
     const read = super.readPaper(data);
     const paper = data.lstStudentRegularLiveExamAPI[0];
-    if (paper) this.paperUrl = CU.getHttpUrl(paper.PaperFilePath ?? '');
+    if (paper) this.paperUrl = serverFileUrl(paper.PaperFilePath ?? '');
     return read;
   }
 

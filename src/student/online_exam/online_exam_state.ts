@@ -5,9 +5,9 @@
 import { Data } from '@/models/data';
 import type { StudentLiveExamAPI } from '@/models/student_live_exam_api';
 import type { StudentUpcomingExamAPI } from '@/models/student_upcoming_exam_api';
-import { eExamFormat } from '@/utils/enums/e_exam_format';
-import { ePaperType } from '@/utils/enums/e_paper_type';
-import { eStudentExamStatus } from '@/utils/enums/e_student_exam_status';
+import { eExamFormat } from '@/models/enums/e_exam_format';
+import { ePaperType } from '@/models/enums/e_paper_type';
+import { eStudentExamStatus } from '@/models/enums/e_student_exam_status';
 import { ListState } from '@/widgets/list/list_state';
 import { OnlineExamApi } from './online_exam_api';
 

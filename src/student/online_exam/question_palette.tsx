@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useLayer } from '@/utils/use_layer';
+import { useLayer } from '@/layers/use_layer';
 import './online_exam.css';
 
 export interface PaletteCell {

@@ -1,5 +1,5 @@
 /** The student's online-study screen; a notification route opens it with its two flags. */
-import { eContentType as T } from '@/utils/enums/e_content_type';
+import { eContentType as T } from '@/models/enums/e_content_type';
 import { given, notification, notifiedOpen, screen, type ModuleManifest } from '@/navigator/manifest';
 import { YouTubeChannelsScreen } from './screens';
 

@@ -1,5 +1,5 @@
 import type { OnlineStudyLinkAPI } from '@/models/online_study_link_api';
-import { eReadStatus } from '@/utils/enums';
+import { eReadStatus } from '@/models/enums';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { GroupFolder, TitleSubList } from '@/widgets/list/list_rows';

@@ -5,8 +5,8 @@
  */
 import type { Data } from '@/models/data';
 import type { OnlineStudyLinkAPI } from '@/models/online_study_link_api';
-import { CU } from '@/utils/cu';
-import { eLinkDataType, eModuleParentType, eReadStatus, eYoutubeLinkType } from '@/utils/enums';
+import { markRead } from '@/server/read_mark';
+import { eLinkDataType, eModuleParentType, eReadStatus, eYoutubeLinkType } from '@/models/enums';
 import type { ApiRequest } from '@/server/api';
 import { PortalListState } from '@/widgets/list/portal_list_state';
 import { openStudyLink, type LinkOpening } from '@/widgets/videoplayer/study_link';
@@ -49,7 +49,7 @@ export class OnlineStudyState extends PortalListState<OnlineStudyLinkAPI> {
    */
   openLink(row: OnlineStudyLinkAPI): Promise<LinkOpening> {
     if (row.eReadStatus === eReadStatus.Unread && row.OnlineStudyLinkId !== null)
-      void CU.setReadStatus(eModuleParentType.OnlineStudyLinks, row.OnlineStudyLinkId);
+      void markRead(eModuleParentType.OnlineStudyLinks, row.OnlineStudyLinkId);
     this.openItem(row);
     return openStudyLink(row.URL ?? '', row.Title ?? '', row.eLinkOpenType === eYoutubeLinkType.OpenInApp);
   }

@@ -12,7 +12,7 @@ import { StudentAPIAU } from '@/models/upload/student_api_au';
 import type { StudentProfileAPI } from '@/models/student_profile_api';
 import type { PickedFile } from '@/platform/pickers';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { ePhotoSet } from '@/utils/enums/e_photo_set';
+import { ePhotoSet } from '@/models/enums/e_photo_set';
 import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
 import type { EditorHost } from '@/widgets/editor/editor_state';

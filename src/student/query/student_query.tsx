@@ -1,6 +1,6 @@
 import type { PersonOwnQueryAPI } from '@/models/person_own_query_api';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
-import { eModuleParentType, eReadStatus } from '@/utils/enums';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
+import { eModuleParentType, eReadStatus } from '@/models/enums';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';

@@ -1,5 +1,5 @@
-import { certificateAddress } from '@/utils/certificate_address';
-import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
+import { certificateAddress } from '@/server/certificate_address';
+import { eModuleParentType } from '@/models/enums/e_module_parent_type';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useScreenState } from '@/utils/use_screen_state';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { ListPage } from '@/widgets/list/list_page';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';

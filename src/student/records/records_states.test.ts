@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests } from '@/test_support/demo';
-import { certificateAddress } from '@/utils/certificate_address';
+import { certificateAddress } from '@/server/certificate_address';
 import {
   AcademicCalendarState,
   bookDescription,

@@ -5,7 +5,7 @@ import type { StudentCertificateAPI } from '@/models/student_certificate_api';
 import type { SyllabusAPI } from '@/models/syllabus_api';
 import type { TimePeriodAPI } from '@/models/time_period_api';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { eReadStatus } from '@/utils/enums/e_read_status';
+import { eReadStatus } from '@/models/enums/e_read_status';
 import { showToast } from '@/utils/toast';
 import { ListState, type ListPhase } from '@/widgets/list/list_state';
 import { StaffTimetableState } from '@/widgets/timetable/staff_timetable_state';

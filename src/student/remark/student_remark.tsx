@@ -1,7 +1,7 @@
 import type { StudentRemarkAPI } from '@/models/student_remark_api';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { eModuleParentType, eReadStatus } from '@/utils/enums';
+import { eModuleParentType, eReadStatus } from '@/models/enums';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
 import { PageBar } from '@/widgets/list/page_bar';

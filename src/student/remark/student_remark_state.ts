@@ -6,7 +6,7 @@
 import type { Data } from '@/models/data';
 import type { StudentRemarkAPI } from '@/models/student_remark_api';
 import { StudentRemarkViewAPI } from '@/models/student_remark_view_api';
-import { eReadStatus } from '@/utils/enums';
+import { eReadStatus } from '@/models/enums';
 import { LoadState } from '@/widgets/load/load_state';
 import type { ApiRequest } from '@/server/api';
 import { StudentRemarkApi } from './remark_api';

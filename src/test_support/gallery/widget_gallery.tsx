@@ -1,5 +1,5 @@
 import { themeIsDark } from '@/theme/theme_flag';
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { notificationRoute } from '@/notification/notification_route';
@@ -25,7 +25,7 @@ import { Internet } from '@/widgets/internet';
 import { ClassIndex } from '@/widgets/class_index';
 import { Loader } from '@/widgets/app_loader/loader';
 import { ProgressLoader } from '@/widgets/app_loader/progress_loader';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { showToast } from '@/utils/toast';
 import { applyTheme } from '@/theme/apply_theme';
 import { DetailAPI } from '@/models/view/detail_api';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import '@/theme/views.css';
-import { MyProgressDialog } from './my_progress_dialog';
+import { MyProgressDialog } from '../../layers/my_progress_dialog';
 import { SimpleProgressDialog } from './simple_progress_dialog';
 import { TipDialog, TipDialogType } from './tip_dialog';
 

@@ -1,4 +1,4 @@
-import { MyProgressDialog } from './my_progress_dialog';
+import { MyProgressDialog } from '../../layers/my_progress_dialog';
 
 /**
  * Runs `work` under the modal progress dialog and closes it on success and failure alike. A dialog

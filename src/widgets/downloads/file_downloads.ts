@@ -9,7 +9,8 @@ import { platform } from '@/platform';
 import { downloadName } from '@/platform/files';
 import type { DownloadResult } from '@/platform/download';
 import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
+import { mimeType } from '@/utils/file_types';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import { showToast } from '@/utils/toast';
@@ -64,7 +65,7 @@ export class FileDownloads {
 
   /** Opens the file when it is on the device (and `isOpen`), else downloads it. */
   async open(entry: DownloadEntry, filePath: string | null | undefined, o: OpenFileOptions): Promise<void> {
-    const address = CU.getHttpUrl(filePath);
+    const address = serverFileUrl(filePath);
     const files = platform.files;
     try {
       if (address === '') throw new Error('no fetchable address');
@@ -87,7 +88,7 @@ export class FileDownloads {
   private async openLocal(path: string, o: OpenFileOptions): Promise<void> {
     const ext = afterLastDot(path).toLowerCase();
     if (ext === 'pdf' && o.openPdf) await o.openPdf(path);
-    else await platform.pickers.openFile(path, CU.getFileType(ext));
+    else await platform.pickers.openFile(path, mimeType(ext));
   }
 
   /** Downloads to `path`; true when the file is complete there. */

@@ -6,7 +6,7 @@
  * the record and those files.
  */
 import { addCustomFile, removedServerFiles, type CustomFile } from '@/models/upload/custom_file';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { UploadEditorState } from './upload_editor_state';
 import { localUploads } from './upload_files';
 import type { PickedFile } from '@/platform/pickers';
@@ -36,7 +36,7 @@ export function restoreServerFiles(files: readonly StoredFile[]): {
   let audio: CustomFile | null = null;
   const out: CustomFile[] = [];
   files.forEach((f, i) => {
-    const path = CU.getHttpUrl(f.FilePath);
+    const path = serverFileUrl(f.FilePath);
     const name = afterLast(f.FilePath ?? '', '/');
     if (i === audioAt) {
       audio = addCustomFile(name, path, false);

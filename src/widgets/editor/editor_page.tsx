@@ -1,4 +1,4 @@
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, type ReactNode } from 'react';
 import { useScreenState } from '@/utils/use_screen_state';

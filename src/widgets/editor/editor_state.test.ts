@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import type { LoginHelper } from '@/session/login_helper';
 import { demoTests, recordingHost, nextTap } from '@/test_support/demo';
 import { oneDayLeave } from '@/test_support/one_day_leave';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { readAccount } from '@/server/api';
@@ -8,7 +8,7 @@ import { MAY_HAVE_BEEN_SAVED } from '@/server/failure_texts';
 import { sendAgainStore } from './send_again';
 import { oneDayLeave } from '@/test_support/one_day_leave';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
-import { SECOND_TAP_MS } from '@/utils/second_tap';
+import { SECOND_TAP_MS } from '@/layers/second_tap';
 import { DateText } from './date_text';
 import { SaveCycle, type EditorRequest, type SaveHooks } from './save_cycle';
 

@@ -14,10 +14,10 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/session/login_helper';
 import { MAY_HAVE_BEEN_SAVED, mayHaveArrived, showResult, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { post, requestJson, requestUrl, type ApiRequest } from '@/server/post';
-import { pastSecondTap } from '@/utils/second_tap';
+import { pastSecondTap } from '@/layers/second_tap';
 import { showToast } from '@/utils/toast';
 import { problemText, type FieldMark, type Problem } from '@/widgets/form/field_problem';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { askSendAgain } from './send_again';
 

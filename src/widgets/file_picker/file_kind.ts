@@ -1,4 +1,4 @@
-import { CU } from '@/utils/cu';
+import { mimeType } from '@/utils/file_types';
 import { StringHelper } from '@/utils/string_helper';
 
 const AUDIO_MARKS = ['mp3', 'aac', 'wav', 'wma'];
@@ -15,7 +15,7 @@ export function isAudioName(name: string | null | undefined): boolean {
 
 /** The file-kind picture of a tile that shows no image, by the MIME type of its extension. */
 export function fileIconAsset(extension: string | null | undefined): string {
-  const mime = CU.getFileType(extension);
+  const mime = mimeType(extension);
   const has = (...parts: string[]) => parts.some((p) => mime.includes(p));
   if (has('video', 'gif')) return StringHelper.VIDEO_SVG;
   if (has('audio')) return StringHelper.AUDIO_SVG;

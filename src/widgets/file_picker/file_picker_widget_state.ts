@@ -9,7 +9,8 @@ import { downloadName, nameOfPath } from '@/platform/files';
 import { downloadFailureText } from '@/widgets/downloads/file_downloads';
 import type { PickedFile } from '@/platform/pickers';
 import type { PlayerState } from '@/platform/audio';
-import { CU } from '@/utils/cu';
+import { isImageFile, mimeType } from '@/utils/file_types';
+import { serverFileUrl } from '@/server/file_url';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
@@ -44,7 +45,7 @@ export function tooLargeText(name: string, sizeMb: number): string {
 
 /** A tile shows the picture itself: a picture by its name, unless its bytes were found to be none. */
 export function showsAsPicture(f: CustomFile): boolean {
-  return CU.isImageFile(f.extension) && f.isImage !== false;
+  return isImageFile(f.extension) && f.isImage !== false;
 }
 
 /** What the embedding form hands the picker; read afresh on every rebuild of the form. */
@@ -204,7 +205,7 @@ export class FilePickerWidgetState extends ScreenState {
     const out = new Set<PickedFile>();
     for (const f of picked) {
       if (
-        !CU.isImageFile(
+        !isImageFile(
           lastPathSegment(f.name || f.path)
             .split('.')
             .pop()
@@ -303,7 +304,7 @@ export class FilePickerWidgetState extends ScreenState {
   private async openLocal(f: CustomFile): Promise<void> {
     await this.pauseIfPlaying();
     try {
-      await platform.pickers.openFile(f.filepath ?? '', CU.getFileType(f.extension));
+      await platform.pickers.openFile(f.filepath ?? '', mimeType(f.extension));
     } catch (e) {
       logger.debug('open failed', e);
     }
@@ -312,14 +313,14 @@ export class FilePickerWidgetState extends ScreenState {
   /** Opens a file the server keeps, downloading it into the homework folder the first time. */
   async _openFile(address: string, extension: string): Promise<void> {
     const files = platform.files;
-    const url = CU.getHttpUrl(address);
+    const url = serverFileUrl(address);
     try {
       if (url === '') throw new Error('no address');
       const folder = await files.downloadFolder(StringHelper.HOMEWORK_FOLDER);
       const path = files.join(folder, downloadName(url));
       if (await files.isOwnCopy(path)) {
         await this.pauseIfPlaying();
-        await platform.pickers.openFile(path, CU.getFileType(extension));
+        await platform.pickers.openFile(path, mimeType(extension));
         return;
       }
       if ((await files.storagePermission()) !== 'granted') {
@@ -329,7 +330,7 @@ export class FilePickerWidgetState extends ScreenState {
       }
       const result = await files.download(url, path);
       if (result.status === 'done') {
-        await platform.pickers.openFile(result.path, CU.getFileType(extension));
+        await platform.pickers.openFile(result.path, mimeType(extension));
         showToast(MSG_DOWNLOADED);
       } else if (result.status === 'failed') {
         showToast(downloadFailureText(result));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { platform } from '@/platform';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 
 /**
  * An address an <img> can load: a file on the device through the files facility, a server file by its
@@ -11,7 +11,7 @@ export function useFileSrc(path: string | null, isLocal: boolean): string {
   useEffect(() => {
     let live = true;
     if (path === null) setSrc('');
-    else if (!isLocal) setSrc(CU.getHttpUrl(path));
+    else if (!isLocal) setSrc(serverFileUrl(path));
     else
       platform.files
         .displayUrl(path)

@@ -2,7 +2,7 @@ import { camera } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/pickers';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { Icon } from '@/widgets/icon';
 
 /** The address an <img> shows a taken photo or a server photo from; null while there is none. */
@@ -28,7 +28,7 @@ export function usePhotoUrl(photo: PickedFile | null, serverPath: string | null)
     };
   }, [photo]);
   if (photo !== null) return local;
-  return serverPath ? CU.getHttpUrl(serverPath) : null;
+  return serverPath ? serverFileUrl(serverPath) : null;
 }
 
 export interface PhotoBoxProps {

@@ -1,4 +1,4 @@
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { IonContent, IonPage } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { chevronBack, chevronForward, close, download, shareSocial } from 'ionicons/icons';

@@ -6,7 +6,7 @@
 import { platform } from '@/platform';
 import { downloadName } from '@/platform/files';
 import { withProgress } from '@/widgets/app_loader/with_progress';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
@@ -115,7 +115,7 @@ export class FullScreenImagePageState extends ScreenState {
     const rec = this.downloads[i];
     if (!rec || rec.isDownloading) return;
     const files = platform.files;
-    const address = CU.getHttpUrl(this.fileList[i]);
+    const address = serverFileUrl(this.fileList[i]);
     if (address === '') {
       this.toast(MSG_DOWNLOAD_FAILED);
       return;
@@ -188,7 +188,7 @@ export class FullScreenImagePageState extends ScreenState {
     if (i >= this.fileList.length) return;
     const files = platform.files;
     try {
-      const address = CU.getHttpUrl(this.fileList[i]);
+      const address = serverFileUrl(this.fileList[i]);
       if (address === '') {
         this.toast(MSG_DOWNLOAD_FAILED);
         return;

@@ -1,8 +1,8 @@
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { IonModal } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { useLayer } from '@/utils/use_layer';
+import { useLayer } from '@/layers/use_layer';
 import './list_page.css';
 
 export interface AppDialogProps {
@@ -30,7 +30,7 @@ export interface AppDialogProps {
  * the closing animation after the caller closed it must not undo what the caller did meanwhile, such
  * as opening the next dialog. A dialog coming in or on its way out takes no tap: the second tap of a
  * quick double tap would act on the dialog just opened (its backdrop closing it) or again on the one
- * closing; it falls on the backdrop, which then closes nothing. It is a layer (utils/layers.ts): the
+ * closing; it falls on the backdrop, which then closes nothing. It is a layer (layers/layers.ts): the
  * back key and Escape call `onBack`, or `onClose` without one, also where a tap outside does not.
  */
 export function AppDialog({

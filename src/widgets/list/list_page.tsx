@@ -1,4 +1,4 @@
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { IonContent, IonFab, IonFabButton, IonFabList, IonPage } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { add, ellipsisVertical, search as searchIcon } from 'ionicons/icons';

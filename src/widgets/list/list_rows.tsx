@@ -7,9 +7,9 @@
  */
 import { Icon } from '@/widgets/icon';
 import type { CSSProperties, ReactNode } from 'react';
-import { eReadStatus } from '@/utils/enums/e_read_status';
+import { eReadStatus } from '@/models/enums/e_read_status';
 import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { usePress } from './use_long_press';
 import { useBrokenImage } from '@/utils/use_broken_image';
@@ -62,7 +62,7 @@ function AvatarView({
 }) {
   const color = ColorHelper.getColor(Number.isInteger(position) && position >= 0 ? position : 0) ?? 0xff2574ab;
   const size = DimenHelper.leadCircleContent_MaxRadius * 2;
-  const src = imagePath ? CU.getHttpUrl(imagePath) : '';
+  const src = imagePath ? serverFileUrl(imagePath) : '';
   const [broken, onError] = useBrokenImage(src);
   if (src && !broken) {
     return (

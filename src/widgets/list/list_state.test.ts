@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Data } from '@/models/data';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { apiRequest, type ApiRequest } from '@/server/post';
 import { UrlNo } from '@/server/url_no';
 import { demoTests, until } from '@/test_support/demo';

@@ -2,6 +2,7 @@ import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { appBarStyle } from '@/widgets/app_bar_style';
+import { useHeadingInPlace } from '@/navigator/heading_in_place';
 import { BarTitle } from './bar_title';
 import '@/theme/views.css';
 import './page_bar.css';
@@ -44,7 +45,8 @@ export function isLongTitle(title: string, subtitle: string | undefined, pad = 0
  * Plain elements drawn as Ionic's header and toolbar draw them (page_bar.css): the toolkit's bar is
  * eight components with shadow roots of their own, and setting them up was most of the first task
  * of every page pushed, for a bar that holds no control of the toolkit's. Drawn again only when a prop
- * changes (a report's bar is built once for its page).
+ * changes (a report's bar is built once for its page). Its title is the screen's heading: the bar tells
+ * the navigator when it is drawn, so the focus of a screen just opened goes there.
  */
 export const PageBar = memo(function PageBar({
   title,
@@ -54,6 +56,7 @@ export const PageBar = memo(function PageBar({
   subtitle,
   subtitleTestId,
 }: PageBarProps) {
+  useHeadingInPlace();
   const color = 'var(--app-text)';
   // The title stays centred: the side with fewer buttons is padded to match the other.
   const pad = Math.max(0, actions.length - 1) * 48;

@@ -3,7 +3,7 @@
  * the changed flag the list hands its opener on closing (the student home then reloads its
  * counters); a folder, month or group page closing with true sets it too.
  */
-import { eReadStatus } from '@/utils/enums';
+import { eReadStatus } from '@/models/enums';
 import { ListState } from '@/widgets/list/list_state';
 
 export interface ReadRow {

@@ -1,6 +1,6 @@
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
-import { useLayer } from '@/utils/use_layer';
+import { useLayer } from '@/layers/use_layer';
 import { Icon } from '@/widgets/icon';
 import './speed_dial.css';
 

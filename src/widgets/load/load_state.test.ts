@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Data } from '@/models/data';
 import type { StaffAttendanceAPI } from '@/models/staff_attendance_api';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { UrlNo } from '@/server/url_no';
 import { demoTests, until } from '@/test_support/demo';
 import { showResult } from '@/server/failure_texts';

@@ -9,7 +9,7 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef, type RefObject } from 'react';
 import { MapContainer, useMap, useMapEvents } from 'react-leaflet';
-import { MapSettings } from '@/utils/map_settings';
+import { MapSettings } from '@/widgets/map/map_settings';
 import { MarkerLayer as Layer, type LayerMarker } from './marker_layer';
 import { keptPicture, loadMarkerPictures } from './marker_pictures';
 import { PacedTileLayer } from './tile_layer';

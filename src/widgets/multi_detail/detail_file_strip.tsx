@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { Icon } from '@/widgets/icon';
 import { archiveOutline, documentTextOutline, gridOutline, musicalNotesOutline, videocamOutline } from 'ionicons/icons';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { progressText } from './detail_text';
 import { useBrokenImage } from '@/utils/use_broken_image';
@@ -44,7 +44,7 @@ export function DetailFileStrip({ files, isReply, onTap, onDownload }: DetailFil
       {files.map((f, i) => {
         const p = f.IsDownloading ? f.Progress : 0;
         const cut = (100 - p) / 100;
-        const thumb = CU.getHttpUrl(f.PhotoPath);
+        const thumb = serverFileUrl(f.PhotoPath);
         return (
           <div
             key={`${i}-${f.FilePath ?? ''}`}

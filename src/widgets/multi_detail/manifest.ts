@@ -1,6 +1,6 @@
 /** The detail page as a notification route opens it: by the notified item's ids, never with a model. */
-import { eContentType as T } from '@/utils/enums/e_content_type';
-import { eReadStatus } from '@/utils/enums/e_read_status';
+import { eContentType as T } from '@/models/enums/e_content_type';
+import { eReadStatus } from '@/models/enums/e_read_status';
 import { given, notification, notifiedOpen, screen, type ModuleManifest } from '@/navigator/manifest';
 import { MultiDetailScreen } from './screens';
 

@@ -1,5 +1,5 @@
 import { useLeaveAnswer } from '@/navigator/use_leave_answer';
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import {
   IonContent,
   IonFab,
@@ -13,7 +13,7 @@ import {
 import { Icon } from '@/widgets/icon';
 import { arrowRedo, informationCircleOutline, personCircle, returnUpForward, ellipsisVertical } from 'ionicons/icons';
 import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useLayer } from '@/utils/use_layer';
+import { useLayer } from '@/layers/use_layer';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { Loader } from '@/widgets/app_loader/loader';
 import { DimenHelper } from '@/utils/dimen_helper';

@@ -10,11 +10,12 @@ import type { LoginDataAU } from '@/models/search/login_data_au';
 import { DetailAPI } from '@/models/view/detail_api';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { platform } from '@/platform';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
-import { CU } from '@/utils/cu';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
+import { markRead } from '@/server/read_mark';
+import { serverFileUrl } from '@/server/file_url';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { eContentType, eHomeworkStatus, eModuleParentType, eQueryStatus, eReadStatus } from '@/utils/enums';
+import { eContentType, eHomeworkStatus, eModuleParentType, eQueryStatus, eReadStatus } from '@/models/enums';
 import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
@@ -204,7 +205,7 @@ export class MultiDetailState extends ScreenState {
     if (ParentType !== null && ParentType !== undefined && ParentId !== null && ParentId !== undefined) {
       this.parentType = ParentType;
       this.parentId = ParentId;
-      if (read === eReadStatus.Unread) void CU.setReadStatus(ParentType, ParentId);
+      if (read === eReadStatus.Unread) void markRead(ParentType, ParentId);
     }
     await this.getDetailData();
   }
@@ -258,7 +259,7 @@ export class MultiDetailState extends ScreenState {
     const unread = this.args.eReadStatus === eReadStatus.Unread || row.eReadStatus === eReadStatus.Unread;
     if (this.parentType !== 0 && this.parentId !== null && unread && !this.readMarkSent) {
       this.readMarkSent = true;
-      void CU.setReadStatus(this.parentType, this.parentId);
+      void markRead(this.parentType, this.parentId);
     }
     // The server is told the item was opened; nothing of its answer is shown.
     const opened = await send(DetailApi.contentOpened(row.ContantId, row.ContantType), helper);
@@ -310,7 +311,7 @@ export class MultiDetailState extends ScreenState {
       const i = findAudio(this.fileList, ITEM_AUDIO, true);
       if (i >= 0) {
         const [audio] = this.fileList.splice(i, 1);
-        this.itemPlayer.load(CU.getHttpUrl(audio.FilePath));
+        this.itemPlayer.load(serverFileUrl(audio.FilePath));
         this.isAudioFile = true;
         this.isFirstLoad = false;
       }
@@ -325,7 +326,7 @@ export class MultiDetailState extends ScreenState {
       if (i >= 0) {
         const [audio] = this.replyFileList.splice(i, 1);
         this.hasReplyAudio = true;
-        this.replyPlayer.load(CU.getHttpUrl(audio.FilePath));
+        this.replyPlayer.load(serverFileUrl(audio.FilePath));
       }
     }
   }
@@ -390,10 +391,10 @@ export class MultiDetailState extends ScreenState {
     const b = (entry.FileExtension ?? '').toUpperCase();
     if (IMAGE_EXTENSIONS.has(b)) {
       await this.pages.image({
-        imageList: list.map((f) => CU.getHttpUrl(f.ViewPath)),
+        imageList: list.map((f) => serverFileUrl(f.ViewPath)),
         index,
         FIlePath: this.folderName,
-        fileList: list.map((f) => CU.getHttpUrl(f.FilePath)),
+        fileList: list.map((f) => serverFileUrl(f.FilePath)),
       });
       return;
     }

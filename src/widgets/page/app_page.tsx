@@ -4,7 +4,7 @@
  * the page's behaviour is made here once.
  */
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { IonContent, IonPage } from './ion_parts';
 import { codeOnce } from '@/utils/code_once';

@@ -1,5 +1,5 @@
 /** Tabs over a page's content and the floating add button, for pages that are not a single list. */
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { IonFab, IonFabButton, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { Icon } from '@/widgets/icon';

@@ -2,7 +2,7 @@
  * The Ionic parts of the older page bars (`NewappBarBack`, `AppBar`), apart from the page frame's
  * (ion_parts.tsx): the plain `PageBar` draws none of them, so most pages never fetch their code.
  */
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';

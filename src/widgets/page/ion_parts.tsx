@@ -9,7 +9,7 @@
  */
 import { createElement, useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, HTMLAttributes, ReactNode, RefObject } from 'react';
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 
 // Defined before any is created, so React finds the element's properties (`scrollY`) and sets them

@@ -2,7 +2,7 @@
  * Pull-to-refresh's elements, apart from the other page parts: it is the largest of them and draws
  * nothing until pulled, so the page frame loads it after the first frame.
  */
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';

@@ -1,4 +1,4 @@
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { arrowBack, shareSocial } from 'ionicons/icons';

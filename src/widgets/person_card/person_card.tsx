@@ -6,7 +6,7 @@
 import { ColorHelper } from '@/theme/palette/color_helper';
 import { folderOpen, person } from 'ionicons/icons';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { Icon } from '@/widgets/icon';
 import { chat, dial } from './person_links';
 import { useBrokenImage } from '@/utils/use_broken_image';
@@ -104,7 +104,7 @@ export function CardDivider() {
 
 /** A round photo in a white ring; blank while absent or when it cannot be loaded. */
 export function PhotoCircle(p: { path: string | null | undefined; size: number; onTap(): void; testId: string }) {
-  const url = CU.getHttpUrl(p.path);
+  const url = serverFileUrl(p.path);
   const [broken, onError] = useBrokenImage(url);
   return (
     <button

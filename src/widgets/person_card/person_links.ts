@@ -5,7 +5,7 @@
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { chatUrl, phoneUrl } from '@/utils/contact_links';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { FullScreenImageScreen, type FullScreenImageArgs } from '@/widgets/fullscreen_image/screens';
 import type { Navigator } from '@/navigator/navigator';
 
@@ -31,7 +31,7 @@ export function photoViewer(
   folder: string,
 ): FullScreenImageArgs | null {
   if (!photoPath) return null;
-  return { imageList: [CU.getHttpUrl(viewPath)], index: 0, FIlePath: folder, fileList: [CU.getHttpUrl(filePath)] };
+  return { imageList: [serverFileUrl(viewPath)], index: 0, FIlePath: folder, fileList: [serverFileUrl(filePath)] };
 }
 
 /** Opens one photo full screen; a tap on a photo the card does not show does nothing. */
@@ -53,5 +53,5 @@ export function listViewer(
   folder: string,
 ): FullScreenImageArgs {
   logger.debug(`On Tap Called ${index}`);
-  return { imageList: paths.map((p) => CU.getHttpUrl(p)), index, FIlePath: folder };
+  return { imageList: paths.map((p) => serverFileUrl(p)), index, FIlePath: folder };
 }

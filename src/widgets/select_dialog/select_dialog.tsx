@@ -1,8 +1,8 @@
-import '@/utils/ionic_start';
+import '@/layers/ionic_start';
 import { IonInput, IonItem, IonLabel, IonList, IonModal, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useToolkitLayer } from '@/utils/use_layer';
+import { useToolkitLayer } from '@/layers/use_layer';
 import { SelectOneBloc } from './select_one_bloc';
 import './select_dialog.css';
 

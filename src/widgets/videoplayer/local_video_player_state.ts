@@ -4,7 +4,7 @@
  */
 import { platform } from '@/platform';
 import { downloadName } from '@/platform/files';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 
@@ -29,7 +29,7 @@ export class LocalVideoPlayerState extends ScreenState {
   constructor(args: LocalVideoPlayerArgs) {
     super();
     const video = typeof args?.video === 'string' ? args.video : '';
-    this.videoAddress = video.startsWith('http') ? video : CU.getHttpUrl(video);
+    this.videoAddress = video.startsWith('http') ? video : serverFileUrl(video);
     this.folderPath = typeof args?.folderPath === 'string' ? args.folderPath : '';
   }
 

@@ -9,7 +9,8 @@ import type { DailyReportPersonAPI } from '@/models/daily_report_person_api';
 import type { DailyReportViewAPI } from '@/models/daily_report_view_api';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
+import { mimeType } from '@/utils/file_types';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { withServerScheme } from '@/server/server_address';
@@ -124,7 +125,7 @@ export class ViewPersonDailyReportState extends ScreenState {
 
   /** Opens the file's copy, or (again, with `reDownload`) downloads it; a finished download is not opened. */
   async openFile(file: DailyReportFileAPI, reDownload: boolean): Promise<void> {
-    const address = CU.getHttpUrl(file.FilePath);
+    const address = serverFileUrl(file.FilePath);
     const files = platform.files;
     try {
       if (platform.device.kind === 'android' && (await files.storagePermission()) !== 'granted') {
@@ -134,7 +135,7 @@ export class ViewPersonDailyReportState extends ScreenState {
       if (!reDownload && (await files.isOwnCopy(local))) {
         const ext = extensionOf(local);
         if (ext === 'pdf' && platform.device.kind !== 'ios') await this.pages.pdf(local);
-        else await platform.pickers.openFile(local, CU.getFileType(ext));
+        else await platform.pickers.openFile(local, mimeType(ext));
         return;
       }
       await this.download(file, address, local);

@@ -7,7 +7,7 @@ import type { DashboardVisitorSchoolAPI } from '@/models/dashboard_visitor_schoo
 import { logger } from '@/platform/logger';
 import { platform } from '@/platform';
 import { telUrl } from '@/platform/url_launcher';
-import { CU } from '@/utils/cu';
+import { serverFileUrl } from '@/server/file_url';
 import { Icon } from '@/widgets/icon';
 import type { ScreenProps } from '@/navigator/navigator';
 import { DashboardApi } from '../dashboard_api';
@@ -25,7 +25,7 @@ type RemarkStudent = RemarkDivision['lstDashboardRemarkDetailAPI'][number];
 const REMARK_STUDENT: Level<RemarkStudent> = {
   testId: 'dash-remark-student',
   title: (r) => r.FullName ?? '',
-  lead: (r, i) => <RoundPhoto url={CU.getHttpUrl(r.PhotoPath)} name={r.FullName ?? ''} index={i} />,
+  lead: (r, i) => <RoundPhoto url={serverFileUrl(r.PhotoPath)} name={r.FullName ?? ''} index={i} />,
 };
 const REMARK_DIVISION: Level<RemarkDivision> = {
   testId: 'dash-remark-division',
@@ -158,7 +158,7 @@ type ExitPassStudent = DashboardExitPassSchoolAPI['lstDashboardExitPassStudentAP
 const EXIT_PASS_STUDENT: Level<ExitPassStudent> = {
   testId: 'dash-exit-pass-student',
   title: (e) => e.FullName ?? '',
-  lead: (e, i) => <RoundPhoto url={CU.getHttpUrl(e.PhotoPath)} name={e.FullName ?? ''} index={i} />,
+  lead: (e, i) => <RoundPhoto url={serverFileUrl(e.PhotoPath)} name={e.FullName ?? ''} index={i} />,
   below: (e) => <PhoneLine number={e.FatherMobile ?? ''} onTap={() => void dialFather(e.FatherMobile)} />,
 };
 const EXIT_PASS_TREE: Level<DashboardExitPassSchoolAPI> = {

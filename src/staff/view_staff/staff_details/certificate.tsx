@@ -1,5 +1,5 @@
 import type { StaffCertificateAPI } from '@/models/staff_certificate_api';
-import { certificateAddress } from '@/utils/certificate_address';
+import { certificateAddress } from '@/server/certificate_address';
 import { StringHelper as S } from '@/utils/string_helper';
 import { HeldListPage } from '@/widgets/list/held_list_page';
 import type { Navigator, ScreenProps } from '@/navigator/navigator';

@@ -1,5 +1,5 @@
 import type { StaffQueryDetailAPI } from '@/models/staff_query_detail_api';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
 import { StringHelper as S } from '@/utils/string_helper';
 import { logger } from '@/platform/logger';
 import { HeldListPage } from '@/widgets/list/held_list_page';

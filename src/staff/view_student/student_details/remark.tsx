@@ -1,6 +1,6 @@
 import { attach, musicalNotes } from 'ionicons/icons';
 import type { StudRemarkDetailAPI } from '@/models/stud_remark_detail_api';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
 import { Icon } from '@/widgets/icon';
 import { HeldListPage } from '@/widgets/list/held_list_page';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';

@@ -5,7 +5,7 @@
 import type { DashboardSchoolAPI } from '@/models/dashboard_school_api';
 import type { DashboardStudAttendanceDetailAPI } from '@/models/dashboard_stud_attendance_detail_api';
 import { ColorHelper } from '@/theme/palette/color_helper';
-import { eAttendanceMark } from '@/utils/enums/e_attendance_mark';
+import { eAttendanceMark } from '@/models/enums/e_attendance_mark';
 import { useMemo } from 'react';
 import type { Navigator, ScreenProps } from '@/navigator/navigator';
 import { DashboardApi } from '../../dashboard_api';

@@ -1,4 +1,4 @@
-import { ePaperType } from '@/utils/enums/e_paper_type';
+import { ePaperType } from '@/models/enums/e_paper_type';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/navigator/navigator';
 import { EXAM_FIGURE_COLOURS, figure, hasPaper } from '@/widgets/directory_tabs/summary_figures';

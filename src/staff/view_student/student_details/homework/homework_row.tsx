@@ -5,7 +5,7 @@
  */
 import { attach, checkmarkCircle, closeCircle, musicalNotes, star } from 'ionicons/icons';
 import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
-import { eHomeworkStatus } from '@/utils/enums/e_homework_status';
+import { eHomeworkStatus } from '@/models/enums/e_homework_status';
 import { Icon } from '@/widgets/icon';
 import { rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import { subjectLine } from './homework_state';

@@ -1,7 +1,7 @@
 import type { Data } from '@/models/data';
 import type { StudHomeworkViewAPI } from '@/models/stud_homework_view_api';
 import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
-import { eListDataType } from '@/utils/enums/e_list_data_type';
+import { eListDataType } from '@/models/enums/e_list_data_type';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { withProgress } from '@/widgets/app_loader/with_progress';

@@ -1,6 +1,6 @@
 import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
-import { CU_DETAIL } from '@/utils/converters/cu_detail';
-import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
+import { CU_DETAIL } from '@/models/converters/cu_detail';
+import { eModuleParentType } from '@/models/enums/e_module_parent_type';
 import { GroupFolder } from '@/widgets/list/list_rows';
 import { ListPage } from '@/widgets/list/list_page';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';

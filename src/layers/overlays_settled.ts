@@ -1,4 +1,4 @@
-import { afterFirstFrame } from './after_frame';
+import { afterFirstFrame } from '../utils/after_frame';
 
 /** The toolkit element a web animation runs in, through the shadow roots around its target. */
 function overlayOf(a: Animation): Element | null {

@@ -1,5 +1,5 @@
 /**
- * The detail converters under the names the screens call them by, in one holder beside `CU`:
+ * The detail converters under the names the screens call them by, in one holder:
  * `CU_DETAIL.HomeworktoDetailStudent(row)`, `CU_DETAIL.NotifytoHomewrokDetail(payload)` ...
  */
 import * as notify from './notify_detail_converters';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { openLayer, type LayerHandle, type LayerOptions } from './layers';
 
 /**
- * Keeps a dialog, sheet or panel on the layer stack (utils/layers.ts) while `open`: the back key and
+ * Keeps a dialog, sheet or panel on the layer stack (layers.ts) while `open`: the back key and
  * Escape call the latest `dismiss`, and a layer with `boxes` has the focus moved in and given back.
  * `cover` follows the prop (a toolkit dialog covers the page once it is up, after it has noted where
  * the focus was).

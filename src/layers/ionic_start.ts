@@ -9,7 +9,7 @@
  */
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import { gateOverlayFocusTrap } from '@/utils/overlay_focus_gate';
+import { gateOverlayFocusTrap } from '@/layers/overlay_focus_gate';
 
 // Before the first overlay adds its focus trap: the trap then runs only while a dialog is open.
 if (typeof document !== 'undefined') gateOverlayFocusTrap(document);

@@ -3,7 +3,7 @@
  * starting with "/" lies on the institute server, as the demo server's tiles do) and the outside
  * map service's search address that a tap on a map opens. Start-up sets both from the build list.
  */
-import { UrlHelper } from '../server/url_helper';
+import { UrlHelper } from '../../server/url_helper';
 
 export const DEFAULT_TILES = '/tiles/{z}/{x}/{y}.png';
 export const DEFAULT_MAP_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';

@@ -11,13 +11,12 @@ import { isSafeServer } from '@/server/server_address';
 
 export async function certificateAddress(certificateId: number): Promise<string> {
   if (!isSafeServer(UrlHelper.SERVER_URL)) return '';
-  const { values, failure } = await session.read(['personId', 'username', 'password', 'dbYear']);
-  if (failure !== null) throw failure.error;
+  const account = await session.account();
   return UrlHelper.withQuery(UrlHelper.URLStudentCertificate + String(certificateId), [
-    ['AppPersonId', values.personId ?? ''],
-    ['Username', values.username ?? ''],
-    ['Password', values.password ?? ''],
-    ['DBYear', values.dbYear ?? ''],
+    ['AppPersonId', account.personId ?? ''],
+    ['Username', account.username ?? ''],
+    ['Password', account.password ?? ''],
+    ['DBYear', account.dbYear ?? ''],
   ]);
 }
 
