@@ -120,10 +120,10 @@ describe('expense editor', () => {
   it('fills an edit from its voucher, shows the stored file and cannot save before it came', async () => {
     await s.fault(2521, 'http500');
     const { e } = await editor({ expenseId: 8901, isEditMode: true });
-    await until(() => e.editFailed);
+    await until(() => e.editPhase === 'failed');
     expect(await e.submit()).toBe(false);
     expect(s.toast()).toBe('Unable to Connect Server');
-    await e.loadEdit();
+    await e.open();
     expect([e.fromAccount, e.toAccount, e.paymentMode, e.amount]).toEqual(['1', '11', '1', '1850']);
     expect(e.storedFile?.filename).toBe('sample.png');
   });

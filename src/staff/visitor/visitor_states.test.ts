@@ -238,7 +238,7 @@ describe('visitor editor', () => {
     const l = await register();
     const entry = l.shown!.find((v) => v.IsEdit === true)!;
     const { st } = editor(entry.VisitorId!);
-    await until(() => st.editReady);
+    await until(() => st.editPhase === 'ready');
     expect([st.title, st.mobile, st.name, st.storedPhoto]).toEqual([
       'Edit Visitor',
       entry.MobileNo,
