@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { AddExpenseState, modeRows } from './add_expense_state';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
@@ -6,9 +6,20 @@ import { expenseLine, StaffExpenseState } from './staff_expense_state';
 
 const s = demoTests({ account: 'staff' });
 
+const opened: AddExpenseState[] = [];
+
+afterEach(async () => {
+  // A form left with its entry typed would write its draft a moment later, into the next test's phone.
+  for (const e of opened.splice(0)) {
+    await e.discardDraft();
+    e.dispose();
+  }
+});
+
 async function editor(args = { expenseId: 0, isEditMode: false }) {
   const host = recordingHost();
   const e = new AddExpenseState(host, args, new Date(2026, 2, 5));
+  opened.push(e);
   e.start();
   await until(() => e.first.answered);
   return { e, host };

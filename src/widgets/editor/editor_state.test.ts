@@ -159,6 +159,10 @@ describe('EditorState loads', () => {
   it('is ready at once without loads of its own, and a new entry asks for no stored one', async () => {
     const plain = new OneDayLeave(recordingHost());
     expect([plain.firstPhase, plain.editPhase, plain.formPhase]).toEqual(['ready', 'ready', 'form']);
+    // Its loads running (the account read) never hold a save back.
+    const running = plain.open();
+    expect(plain.loadsIn).toBe(true);
+    await running;
     const e = new VoucherEditor(0);
     expect([e.firstPhase, e.editPhase]).toEqual(['loading', 'ready']);
     await opened(e);

@@ -15,7 +15,8 @@
  * and again at each retry: the first load (`loadFirst`: its choices, a class tree) and, for a stored
  * entry (`editsStored`), the edit load that puts it into the form (`loadEntry`). Each has its phase
  * (loading, failed with the retry `open()`, ready); a save before both are in is refused with
- * `waitText`, so an edit whose entry never came never writes defaults over it.
+ * `waitText`, so an edit whose entry never came never writes defaults over it. The session's account
+ * is read once the first load is in, for every editor, so a form need not read it at its start.
  */
 import type { LoginHelper } from '@/session/login_helper';
 import type { Data } from '@/models/data';
@@ -183,8 +184,9 @@ export abstract class EditorState extends ScreenState {
       if (this.editStep === 'failed') this.editStep = 'loading';
     });
     if (this.firstStep !== 'ready' && this.firstStep !== 'empty') {
-      this.firstStep = 'loading';
-      const phase = (await this.loadFirst()) ?? 'ready';
+      const step = this.loadFirst();
+      this.firstStep = step === null ? 'ready' : 'loading';
+      const phase = (await step) ?? 'ready';
       if (this.disposed) return;
       this.setState(() => (this.firstStep = phase));
     }
