@@ -139,6 +139,17 @@ describe('expense editor', () => {
     expect(e.storedFile?.filename).toBe('sample.png');
   });
 
+  it("retries a failed choices load from its own page, and the voucher's load follows", async () => {
+    await s.fault(2541, 'drop');
+    const { e } = await editor({ expenseId: 8901, isEditMode: true });
+    expect([e.first.loadPhase, e.firstPhase, e.editPhase]).toEqual(['timeout', 'failed', 'loading']);
+    expect(await e.submit()).toBe(false);
+    await e.first.refresh();
+    await until(() => e.editPhase === 'ready');
+    expect(e.amount).toBe('1850');
+    expect(s.server.log.entries.map((x) => x.api).filter((a) => a === 2541 || a === 2521)).toEqual([2541, 2541, 2521]);
+  });
+
   it('keeps every entry when the save fails', async () => {
     const { e, host } = await editor();
     e.chooseFrom('1');
