@@ -160,8 +160,8 @@ describe('a new student query', () => {
     const host = recordingHost();
     const e = new AddStaffQueryState(host, {}, STUDENT_NEW_QUERY);
     e.start();
-    await until(() => e.loadFailed);
-    await e.load();
-    expect([e.loadFailed, e.staff !== null]).toEqual([false, true]);
+    await until(() => e.firstPhase === 'failed');
+    await e.open();
+    expect([e.firstPhase, e.staff !== null]).toEqual(['ready', true]);
   });
 });

@@ -32,7 +32,7 @@ export function NewQueryPage({
     fromShare ? toShell : undefined,
   );
   let content;
-  if (st.staff === null && st.loadFailed) content = <ServerTimeout onRetry={() => void st.load()} />;
+  if (st.staff === null && st.firstPhase === 'failed') content = <ServerTimeout onRetry={() => void st.open()} />;
   else if (st.staff === null) content = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else
     content = (

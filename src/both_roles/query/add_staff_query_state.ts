@@ -8,7 +8,7 @@ import { StaffDetailAPI } from '@/models/staff_detail_api';
 import type { CustomFile } from '@/models/upload/custom_file';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { queryFileFlags, SavePersonQueryAU } from '@/models/upload/save_person_query_au';
-import { EditorState, type EditorHost, type EditorRequest } from '@/widgets/editor/editor_state';
+import { EditorState, type EditorHost, type EditorRequest, type FirstPhase } from '@/widgets/editor/editor_state';
 import type { ApiRequest } from '@/server/api';
 import { QueryApi } from './query_api';
 import { localUploads, readParts, sharedAttachment } from '@/widgets/editor/upload_files';
@@ -59,8 +59,6 @@ export class AddStaffQueryState extends EditorState {
   /** The staff choices with the placeholder at the head; null until the load answers. */
   staff: StaffDetailAPI[] | null = null;
   queryTypes: QueryTypeMasterAPI[] = [];
-  /** The load got no readable answer: the page offers a retry. */
-  loadFailed = false;
   selectedStaff = '0';
   selectedType = '0';
   subject = '';
@@ -81,24 +79,18 @@ export class AddStaffQueryState extends EditorState {
     super(host);
   }
 
-  protected override init(): Promise<void> {
-    return this.load();
-  }
-
-  /** Loads the choices (again, after a failure); shared files join the attachments once. */
-  async load(): Promise<void> {
-    const first = this.staff === null && !this.loadFailed;
-    const result = await this.loadChoices(this.variant.choices, !first);
-    if (this.disposed) return;
+  /** The choices, under the progress dialog when a retry asks again; shared files join the attachments once. */
+  protected override async loadFirst(): Promise<FirstPhase> {
+    const result = await this.loadChoices(this.variant.choices, this.asked);
+    this.asked = true;
+    if (this.disposed) return 'failed';
     // A refused reply carries no choices: offering an empty form for it would hide the failure.
     if (result.type !== 'ok') {
-      this.setState(() => (this.loadFailed = true));
-      return;
+      return 'failed';
     }
     const data = result.data;
     const shared = this.files.length === 0 ? await this.sharedFiles() : [];
     this.setState(() => {
-      this.loadFailed = false;
       this.staff = [StaffDetailAPI.create({ PersonId: 0, FullName: SELECT_STAFF }), ...data.lstStaffDetailAPI];
       this.queryTypes = data.lstQueryTypeMasterAPI;
       this.selectedStaff = '0';
@@ -108,7 +100,10 @@ export class AddStaffQueryState extends EditorState {
       });
       this.files = [...this.files, ...shared];
     });
+    return 'ready';
   }
+
+  private asked = false;
 
   private async sharedFiles(): Promise<CustomFile[]> {
     const out: CustomFile[] = [];

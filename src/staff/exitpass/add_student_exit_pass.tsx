@@ -1,15 +1,13 @@
-import { serverFileUrl } from '@/server/file_url';
-import { Loader } from '@/widgets/app_loader/loader';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { EditorLoadFrame } from '@/widgets/editor/editor_load_frame';
 import { DateField } from '@/widgets/form/date_field';
 import { PhotoBox } from '@/widgets/form/photo_box';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { TextField } from '@/widgets/form/text_field';
-import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/navigator/navigator';
-import { ServerTimeout } from '@/widgets/server_timeout';
+import { serverFileUrl } from '@/server/file_url';
 import { AddStudentExitPassState, type AddStudentExitPassArgs } from './add_student_exit_pass_state';
 import '@/widgets/form/gate_form.css';
 
@@ -165,21 +163,11 @@ export default function AddStudentExitPass({ args, nav, entryKey }: ScreenProps<
       </div>
     </div>
   );
-  let body = st.showForm ? form : picker;
-  if (st.isEditMode && !st.editReady) {
-    body = st.editFailed ? (
-      <div data-testid="add-exit-pass-edit-failed">
-        <ServerTimeout onRetry={() => void st.loadEdit()} />
-      </div>
-    ) : (
-      <Loader />
-    );
-  }
   return (
     <EditorPage state={st} title={st.title} nav={nav} entryKey={entryKey} testId="add-exit-pass">
-      <LoadFrame state={st.first} testId="add-exit-pass-load">
-        {() => body}
-      </LoadFrame>
+      <EditorLoadFrame st={st} first={st.first} testId="add-exit-pass">
+        {st.showForm ? form : picker}
+      </EditorLoadFrame>
     </EditorPage>
   );
 }

@@ -14,9 +14,9 @@ import type { PickedFile } from '@/platform/pickers';
 import { ClassCascade, nodeAt, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
 import { withProgress } from '@/widgets/app_loader/with_progress';
-import { showResult, UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { showResult } from '@/server/failure_texts';
 import { post, type PostResult } from '@/server/post';
-import type { EditorHost } from '@/widgets/editor/editor_state';
+import type { EditorHost, FirstPhase } from '@/widgets/editor/editor_state';
 import { photoPart, pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
@@ -84,16 +84,12 @@ export class AddStudentExitPassState extends UploadEditorState {
   photo: PickedFile | null = null;
   /** The pass's stored photo, shown until a new one is taken. */
   storedPhoto: string | null = null;
-  /** The three edit loads came; before that an edit cannot be saved. */
-  editReady: boolean;
-  editFailed = false;
   readonly today: Date;
 
   constructor(host: EditorHost, args: AddStudentExitPassArgs, now: Date = new Date()) {
     super(host);
     this.isEditMode = args.isEditMode === true && args.exitPassId > 0;
     this.exitPassId = this.isEditMode ? args.exitPassId : 0;
-    this.editReady = !this.isEditMode;
     this.today = DateText.startOfDay(now);
     this.exitDate = this.today;
     this.exitDateText = DateText.short(this.today);
@@ -134,20 +130,22 @@ export class AddStudentExitPassState extends UploadEditorState {
     return this.exitDateText === '' ? 'ExitPass Date' : `ExitPass Date: ${this.exitDateText}`;
   }
 
-  protected override init(): Promise<void> {
-    this.subscriptions.add(this.first.subscribe(() => this.setState()));
-    this.subscriptions.add(() => this.first.dispose());
-    return this.first.load(false).then(() => undefined);
+  protected override loadFirst(): Promise<FirstPhase> {
+    return this.loadOwn(this.first);
+  }
+
+  protected override editsStored(): boolean {
+    return this.isEditMode;
   }
 
   private takeTree(tree: BranchExitPassAPI[]): void {
     this.setState(() => {
       this.cascade = new ClassCascade(tree, { branch: '0', standard: '0', division: '0', batch: '0' }, EXIT_PASS_TREE);
     });
-    if (tree.length === 0) return;
-    if (this.isEditMode && !this.editReady) void this.loadEdit();
+    // An empty tree offers no class, and no pass to edit against.
+    this.firstCame(tree.length === 0 ? 'empty' : 'ready');
     // The platform's pickers fire only on a change, so the class shown first brings its students at once.
-    else if (!this.isEditMode) void this.loadStudents();
+    if (tree.length > 0 && !this.isEditMode) void this.loadStudents();
   }
 
   // ---- The class picker ----------------------------------------------------------------------
@@ -267,11 +265,10 @@ export class AddStudentExitPassState extends UploadEditorState {
   }
 
   /** The pass, its class's students and its student's parents, one after the other. */
-  async loadEdit(): Promise<void> {
-    this.setState(() => (this.editFailed = false));
+  protected override async loadEntry(): Promise<boolean> {
     const got = await this.lookUp(ExitPassApi.editLoad(this.exitPassId));
     const pass = got.type === 'failed' ? undefined : got.data.lstExitPassDetailAPI[0];
-    if (pass === undefined || typeof pass.PersonId !== 'number') return this.failEdit();
+    if (pass === undefined || typeof pass.PersonId !== 'number') return false;
     const tree = this.cascade.branches;
     const b = tree.findIndex((x) => x.BranchID === pass.BranchId);
     const standards = b < 0 ? [] : tree[b].lstStandardExitPassAPI;
@@ -302,7 +299,7 @@ export class AddStudentExitPassState extends UploadEditorState {
     const studentsReply = await this.lookUp(
       ExitPassApi.students(pass.BranchId ?? 0, pass.StandardId ?? 0, pass.DivisionId ?? 0),
     );
-    if (studentsReply.type === 'failed') return this.failEdit();
+    if (studentsReply.type === 'failed') return false;
     const rows = studentsReply.data.lstExitPassStudentAPI;
     const at = rows.findIndex((r) => r.PersonId === pass.PersonId);
     this.setState(() => {
@@ -312,23 +309,18 @@ export class AddStudentExitPassState extends UploadEditorState {
       this.studentText = at < 0 ? '' : (rows[at].StudentFullName ?? '');
     });
     const parents = await this.lookUp(ExitPassApi.parents(pass.PersonId));
-    if (parents.type === 'failed') return this.failEdit();
+    if (parents.type === 'failed') return false;
     this.setState(() => {
       this.parent = parents.data.lstExitPassStudentAPI[0] ?? null;
       this.parentsFound = this.parent !== null;
       this.personId = pass.PersonId ?? 0;
-      this.editReady = true;
     });
-  }
-
-  private failEdit(): void {
-    this.setState(() => (this.editFailed = true));
+    return true;
   }
 
   // ---- The save ------------------------------------------------------------------------------
 
   protected override validate(): Problem {
-    if (!this.editReady) return UNABLE_TO_CONNECT;
     if (this.guardianName === '') return fieldProblem('guardian', 'Please Enter Guardian Name');
     if (this.personId === 0) return 'Please Select One Student';
     return null;

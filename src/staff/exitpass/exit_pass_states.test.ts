@@ -283,7 +283,7 @@ describe('exit pass editor', () => {
   it('edits a pass after its three loads and saves it for another student under the same id', async () => {
     const id = gateStore(s.server.state).passes[0].ExitPassId as number;
     const { st } = editor(id);
-    await until(() => st.editReady);
+    await until(() => st.editPhase === 'ready');
     expect(apis().filter((a) => a !== 2821)).toEqual([2841, 2822, 2823]);
     expect(st.title).toBe('Edit Exit Pass');
     expect(st.showForm).toBe(true);
@@ -304,10 +304,9 @@ describe('exit pass editor', () => {
     await s.fault(2841, 'drop');
     const id = gateStore(s.server.state).passes[0].ExitPassId as number;
     const { st } = editor(id);
-    await until(() => st.editFailed);
-    expect(st.editReady).toBe(false);
+    await until(() => st.editPhase === 'failed');
     expect(await st.submit()).toBe(false);
-    await st.loadEdit();
-    expect(st.editReady).toBe(true);
+    await st.open();
+    expect(st.editPhase).toBe('ready');
   });
 });

@@ -1,16 +1,14 @@
 import { FileSelector } from '@/widgets/file_picker/file_selector';
-import { Loader } from '@/widgets/app_loader/loader';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { DateText } from '@/widgets/editor/date_text';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { EditorLoadFrame } from '@/widgets/editor/editor_load_frame';
 import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
 import { DateField } from '@/widgets/form/date_field';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { TextField } from '@/widgets/form/text_field';
-import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/navigator/navigator';
-import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddExpenseState, type AddExpenseArgs } from './add_expense_state';
 import '@/widgets/form/office_form.css';
 
@@ -157,21 +155,11 @@ export default function AddExpense({ args, nav, entryKey }: ScreenProps<AddExpen
       <SubmitBar isEdit={st.isEditMode} onSubmit={() => st.submit()} busy={st.submitting} />
     </div>
   );
-  let body = form;
-  if (st.isEditMode && !st.editReady) {
-    body = st.editFailed ? (
-      <div data-testid="add-expense-edit-failed">
-        <ServerTimeout onRetry={() => void st.loadEdit()} />
-      </div>
-    ) : (
-      <Loader />
-    );
-  }
   return (
     <EditorPage state={st} title={st.title} nav={nav} entryKey={entryKey} testId="add-expense">
-      <LoadFrame state={st.first} testId="add-expense-load">
-        {() => body}
-      </LoadFrame>
+      <EditorLoadFrame st={st} first={st.first} testId="add-expense">
+        {form}
+      </EditorLoadFrame>
     </EditorPage>
   );
 }

@@ -5,7 +5,6 @@
  * type 101, pays in cash only). An edit can be saved only once its voucher has been loaded.
  */
 import type { DraftEntry, ReadDraft } from '@/widgets/editor/entry_draft';
-import { NO_ACCOUNT } from '@/server/api';
 import { Data } from '@/models/data';
 import type { AddExpenseLoadAPI } from '@/models/add_expense_load_api';
 import type { ExpenseDetailAPI } from '@/models/expense_detail_api';
@@ -15,7 +14,8 @@ import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
 import { SaveExpenseAU } from '@/models/upload/save_expense_au';
 import { serverFileUrl } from '@/server/file_url';
 import { DateText } from '@/widgets/editor/date_text';
-import type { EditorHost } from '@/widgets/editor/editor_state';
+import type { EditorHost, FirstPhase } from '@/widgets/editor/editor_state';
+import type { LoginHelper } from '@/session/login_helper';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { localUploads } from '@/widgets/editor/upload_files';
@@ -23,7 +23,6 @@ import { LoadState } from '@/widgets/load/load_state';
 import { send } from '@/server/api';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
 import { ExpenseApi } from './expense_api';
-import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddExpenseArgs {
@@ -115,14 +114,11 @@ export class AddExpenseState extends UploadEditorState {
   files: CustomFile[] = [];
   /** The voucher's file kept on the server (edit): shown, not sent again, not removable. */
   storedFile: CustomFile | null = null;
-  editReady: boolean;
-  editFailed = false;
 
   constructor(host: EditorHost, args: AddExpenseArgs, now: Date = new Date()) {
     super(host);
     this.isEditMode = args.isEditMode === true && args.expenseId > 0;
     this.expenseId = this.isEditMode ? args.expenseId : 0;
-    this.editReady = !this.isEditMode;
     this.dateText = DateText.short(now);
     this.first = new ExpenseChoicesLoad(() => this.choicesLoaded());
   }
@@ -193,10 +189,12 @@ export class AddExpenseState extends UploadEditorState {
     return modeRows(Number(this.paymentMode));
   }
 
-  protected override init(): Promise<void> {
-    this.subscriptions.add(this.first.subscribe(() => this.setState()));
-    this.subscriptions.add(() => this.first.dispose());
-    return this.first.load(false).then(() => undefined);
+  protected override loadFirst(): Promise<FirstPhase> {
+    return this.loadOwn(this.first);
+  }
+
+  protected override editsStored(): boolean {
+    return this.isEditMode;
   }
 
   private choicesLoaded(): void {
@@ -206,7 +204,7 @@ export class AddExpenseState extends UploadEditorState {
       if (this.head === '0') this.head = this.headChoices[0]?.value ?? '0';
       this.applyModeRule();
     });
-    if (this.isEditMode && !this.editReady) void this.loadEdit();
+    this.firstCame('ready');
   }
 
   private applyModeRule(): void {
@@ -214,16 +212,12 @@ export class AddExpenseState extends UploadEditorState {
   }
 
   /** The voucher being changed; without it the form cannot be saved. */
-  async loadEdit(): Promise<void> {
-    this.setState(() => (this.editFailed = false));
-    const login = await this.readAccount();
-    const result = login === null ? NO_ACCOUNT : await send(ExpenseApi.detail(this.expenseId), login);
+  protected override async loadEntry(login: LoginHelper): Promise<boolean> {
+    const result = await send(ExpenseApi.detail(this.expenseId), login);
     const entry = result.type === 'ok' ? result.data.lstExpenseDetailAPI[0] : undefined;
-    if (entry === undefined) {
-      this.setState(() => (this.editFailed = true));
-      return;
-    }
+    if (entry === undefined) return false;
     this.setState(() => this.fill(entry));
+    return true;
   }
 
   private fill(e: ExpenseDetailAPI): void {
@@ -250,7 +244,6 @@ export class AddExpenseState extends UploadEditorState {
       const name = e.FilePath.slice(e.FilePath.lastIndexOf('/') + 1);
       this.storedFile = addCustomFile(name, serverFileUrl(e.FilePath), false, { viewpath: e.ViewPath });
     }
-    this.editReady = true;
   }
 
   chooseFrom(value: string): void {
@@ -309,7 +302,6 @@ export class AddExpenseState extends UploadEditorState {
   }
 
   protected override validate(): Problem {
-    if (this.choices === null || !this.editReady) return UNABLE_TO_CONNECT;
     if (this.fromAccount === '0') return 'Please Select From Account';
     if (this.toAccount === '0') return 'Please Select To Account';
     if (this.paymentMode === '0' || !this.paymentChoices.some((c) => c.value === this.paymentMode))

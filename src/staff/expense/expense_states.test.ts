@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { AddExpenseState, modeRows } from './add_expense_state';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
@@ -6,9 +6,20 @@ import { expenseLine, StaffExpenseState } from './staff_expense_state';
 
 const s = demoTests({ account: 'staff' });
 
+const opened: AddExpenseState[] = [];
+
+afterEach(async () => {
+  // A form left with its entry typed would write its draft a moment later, into the next test's phone.
+  for (const e of opened.splice(0)) {
+    await e.discardDraft();
+    e.dispose();
+  }
+});
+
 async function editor(args = { expenseId: 0, isEditMode: false }) {
   const host = recordingHost();
   const e = new AddExpenseState(host, args, new Date(2026, 2, 5));
+  opened.push(e);
   e.start();
   await until(() => e.first.answered);
   return { e, host };
@@ -120,12 +131,23 @@ describe('expense editor', () => {
   it('fills an edit from its voucher, shows the stored file and cannot save before it came', async () => {
     await s.fault(2521, 'http500');
     const { e } = await editor({ expenseId: 8901, isEditMode: true });
-    await until(() => e.editFailed);
+    await until(() => e.editPhase === 'failed');
     expect(await e.submit()).toBe(false);
     expect(s.toast()).toBe('Unable to Connect Server');
-    await e.loadEdit();
+    await e.open();
     expect([e.fromAccount, e.toAccount, e.paymentMode, e.amount]).toEqual(['1', '11', '1', '1850']);
     expect(e.storedFile?.filename).toBe('sample.png');
+  });
+
+  it("retries a failed choices load from its own page, and the voucher's load follows", async () => {
+    await s.fault(2541, 'drop');
+    const { e } = await editor({ expenseId: 8901, isEditMode: true });
+    expect([e.first.loadPhase, e.firstPhase, e.editPhase]).toEqual(['timeout', 'failed', 'loading']);
+    expect(await e.submit()).toBe(false);
+    await e.first.refresh();
+    await until(() => e.editPhase === 'ready');
+    expect(e.amount).toBe('1850');
+    expect(s.server.log.entries.map((x) => x.api).filter((a) => a === 2541 || a === 2521)).toEqual([2541, 2541, 2521]);
   });
 
   it('keeps every entry when the save fails', async () => {

@@ -1,13 +1,11 @@
-import { Loader } from '@/widgets/app_loader/loader';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { DateText } from '@/widgets/editor/date_text';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { EditorLoadFrame } from '@/widgets/editor/editor_load_frame';
 import { DateField } from '@/widgets/form/date_field';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextField } from '@/widgets/form/text_field';
-import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/navigator/navigator';
-import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddFuelFillState, NO_VEHICLE, type AddFuelFillArgs } from './add_fuel_fill_state';
 import '@/widgets/form/office_form.css';
 
@@ -87,21 +85,11 @@ export default function AddFuelFill({ args, nav, entryKey }: ScreenProps<AddFuel
       <SubmitBar isEdit={st.isEditMode} onSubmit={() => st.submit()} busy={st.submitting} />
     </div>
   );
-  let body = form;
-  if (st.isEditMode && !st.editReady) {
-    body = st.editFailed ? (
-      <div data-testid="add-fuel-edit-failed">
-        <ServerTimeout onRetry={() => void st.loadEdit()} />
-      </div>
-    ) : (
-      <Loader />
-    );
-  }
   return (
     <EditorPage state={st} title={st.title} nav={nav} entryKey={entryKey} testId="add-fuel">
-      <LoadFrame state={st.first} testId="add-fuel-load" emptyText={NO_VEHICLE}>
-        {() => body}
-      </LoadFrame>
+      <EditorLoadFrame st={st} first={st.first} testId="add-fuel" emptyText={NO_VEHICLE}>
+        {form}
+      </EditorLoadFrame>
     </EditorPage>
   );
 }

@@ -3,21 +3,20 @@
  * amount kept in step while the user types (quantity x rate = amount; the amount over the quantity
  * gives the rate). An edit can be saved only once its filling has been loaded.
  */
-import { NO_ACCOUNT } from '@/server/api';
 import { Data } from '@/models/data';
 import type { AddFuelFillingLoadAPI } from '@/models/add_fuel_filling_load_api';
 import { writeDouble } from '@/models/codec';
 import type { FuelFillingDetailAPI } from '@/models/fuel_filling_detail_api';
 import { SaveFuelFillingAU } from '@/models/upload/save_fuel_filling_au';
 import { DateText } from '@/widgets/editor/date_text';
-import type { EditorHost } from '@/widgets/editor/editor_state';
+import type { EditorHost, FirstPhase } from '@/widgets/editor/editor_state';
+import type { LoginHelper } from '@/session/login_helper';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { LoadState } from '@/widgets/load/load_state';
 import { send } from '@/server/api';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
 import { FuelApi } from './fuel_api';
-import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddFuelFillArgs {
@@ -71,14 +70,11 @@ export class AddFuelFillState extends UploadEditorState {
   quantity = '';
   rate = '';
   amount = '';
-  editReady: boolean;
-  editFailed = false;
 
   constructor(host: EditorHost, args: AddFuelFillArgs, now: Date = new Date()) {
     super(host);
     this.isEditMode = args.isEditMode === true && args.fuelFillingId > 0;
     this.fuelFillingId = this.isEditMode ? args.fuelFillingId : 0;
-    this.editReady = !this.isEditMode;
     this.today = DateText.startOfDay(now);
     this.dateText = DateText.short(now);
     this.first = new FuelChoicesLoad(() => this.choicesLoaded());
@@ -100,15 +96,17 @@ export class AddFuelFillState extends UploadEditorState {
     return this.first.value?.lstFuelTypeAPI ?? [];
   }
 
-  protected override init(): Promise<void> {
-    this.subscriptions.add(this.first.subscribe(() => this.setState()));
-    this.subscriptions.add(() => this.first.dispose());
-    return this.first.load(false).then(() => undefined);
+  protected override loadFirst(): Promise<FirstPhase> {
+    return this.loadOwn(this.first);
+  }
+
+  protected override editsStored(): boolean {
+    return this.isEditMode;
   }
 
   private choicesLoaded(): void {
     this.setState(() => this.selectFuelType(0));
-    if (this.isEditMode && !this.editReady) void this.loadEdit();
+    this.firstCame('ready');
   }
 
   /** Selects the fuel type of that id (the last such entry), or the first entry. */
@@ -120,16 +118,13 @@ export class AddFuelFillState extends UploadEditorState {
     this.fuelType = String(at);
   }
 
-  async loadEdit(): Promise<void> {
-    this.setState(() => (this.editFailed = false));
-    const login = await this.readAccount();
-    const result = login === null ? NO_ACCOUNT : await send(FuelApi.detail(this.fuelFillingId), login);
+  /** The filling being changed; without it the form cannot be saved. */
+  protected override async loadEntry(login: LoginHelper): Promise<boolean> {
+    const result = await send(FuelApi.detail(this.fuelFillingId), login);
     const entry = result.type === 'ok' ? result.data.lstFuelFillingDetailAPI[0] : undefined;
-    if (entry === undefined) {
-      this.setState(() => (this.editFailed = true));
-      return;
-    }
+    if (entry === undefined) return false;
     this.setState(() => this.fill(entry));
+    return true;
   }
 
   private fill(e: FuelFillingDetailAPI): void {
@@ -143,7 +138,6 @@ export class AddFuelFillState extends UploadEditorState {
     this.account = at(this.accounts.findIndex((a) => a.SchoolAccountId === e.SchoolAccountId)) ?? this.account;
     this.vehicle = at(this.vehicles.findIndex((v) => v.VehicleId === e.VehicleId)) ?? this.vehicle;
     this.fuelType = at(this.fuelTypes.findIndex((t) => t.eFuelTypeId === e.eFuelType)) ?? this.fuelType;
-    this.editReady = true;
   }
 
   chooseVehicle(position: string): void {
@@ -187,7 +181,6 @@ export class AddFuelFillState extends UploadEditorState {
   }
 
   protected override validate(): Problem {
-    if (this.first.value === null || !this.editReady) return UNABLE_TO_CONNECT;
     if ((this.vehicles[Number(this.vehicle)]?.VehicleId ?? 0) === 0) return 'Please Select Valid Vehicle';
     if ((this.fuelTypes[Number(this.fuelType)]?.eFuelTypeId ?? 0) === 0) return 'Please Select Valid Fuel Type';
     if (positiveNumber(this.quantity) === null) return fieldProblem('quantity', 'Please Enter Quantity');

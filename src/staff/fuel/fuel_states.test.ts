@@ -107,7 +107,7 @@ describe('fuel editor', () => {
 
   it('fills an edit from the filling with decimal texts', async () => {
     const { e } = await editor({ fuelFillingId: 9001, isEditMode: true });
-    await until(() => e.editReady);
+    await until(() => e.editPhase === 'ready');
     expect([e.quantity, e.rate, e.title]).toEqual(['60.0', '89.62', 'Edit Fuel Fill']);
     expect(e.vehicles[Number(e.vehicle)].VehicleId).toBe(1);
   });

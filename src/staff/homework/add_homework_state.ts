@@ -14,7 +14,6 @@ import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveHomeWorkMFAU } from '@/models/upload/save_home_work_mf_au';
 import { platform } from '@/platform';
 import type { SharedFile } from '@/platform/share';
-import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/session/login_helper';
@@ -22,12 +21,11 @@ import { StringHelper } from '@/utils/string_helper';
 import { nodeAt, positionOf, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
 import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
-import type { EditorHost } from '@/widgets/editor/editor_state';
+import type { EditorHost, FirstPhase } from '@/widgets/editor/editor_state';
 import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attachment_editor_state';
 import { send, type ApiRequest } from '@/server/api';
 import { showToast } from '@/utils/toast';
 import { AudiencePicker } from '@/widgets/audience/audience_picker';
-import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import { HomeworkApi } from './homework_api';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
@@ -55,7 +53,6 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
   readonly isEdit: boolean;
   readonly isFromShare: boolean;
   tree: BranchHomeWorkAPI[] | null = null;
-  loadFailed = false;
   /** Branch, standard, the divisions (or one) and the students the homework is for. */
   readonly audience = new AudiencePicker(this, { afterStandard: () => this.afterStandard() });
   semester = '0';
@@ -72,8 +69,6 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
   /** In edit mode the due date as stored, until another is picked. */
   private loadedDueText: string | null = null;
   showAttachments: boolean;
-  /** Edit mode: the stored homework is in the form. */
-  editLoaded = false;
 
   constructor(
     host: EditorHost,
@@ -95,43 +90,31 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
     return this.isEdit ? 'Edit Homework' : 'Upload Homework';
   }
 
-  get phase(): EditorPhase {
-    if (this.loadFailed) return 'timeout';
-    if (this.tree === null || (this.isEdit && !this.editLoaded)) return 'loading';
-    return this.tree.length === 0 ? 'noPermission' : 'form';
+  protected override editsStored(): boolean {
+    return this.isEdit;
   }
 
-  protected override async init(): Promise<void> {
-    await this.open();
-  }
-
-  /** The opening loads; run again by the time-out page's retry. */
-  async open(): Promise<void> {
-    this.setState(() => (this.loadFailed = false));
+  /** The class tree; the shared files join the attachments once it is in. */
+  protected override async loadFirst(): Promise<FirstPhase> {
     const login = await this.readAccount();
-    if (login === null) return this.fail();
-    if (this.tree === null) {
-      const result = await send(HomeworkApi.editorClassTree(), login);
-      if (this.disposed) return;
-      // A refused reply carries no tree: that is a failed load, not a staff member without branches.
-      if (result.type !== 'ok') return this.fail();
-      const data = result.data;
-      this.setState(() => (this.tree = data.lstBranchHomeWorkAPI));
-      if (data.lstBranchHomeWorkAPI.length === 0) return;
-      this.audience.place(this.tree!);
-      await this.addShared();
-      void this.audience.newStandard();
-    }
-    if (this.tree!.length === 0) return;
-    if (this.staffList.length === 0) {
-      const result = await send(HomeworkApi.staffList(), login);
-      if (result.type !== 'failed') this.setState(() => (this.staffList = result.data.lstStaffListAPI));
-    }
-    if (this.isEdit && !this.editLoaded) await this.loadEdit(login);
+    if (login === null) return 'failed';
+    const result = await send(HomeworkApi.editorClassTree(), login);
+    if (this.disposed || result.type !== 'ok') return 'failed';
+    // A refused reply carries no tree: that is a failed load, not a staff member without branches.
+    const data = result.data;
+    this.setState(() => (this.tree = data.lstBranchHomeWorkAPI));
+    if (data.lstBranchHomeWorkAPI.length === 0) return 'empty';
+    this.audience.place(this.tree!);
+    await this.addShared();
+    void this.audience.newStandard();
+    return 'ready';
   }
 
-  private fail(): void {
-    this.setState(() => (this.loadFailed = true));
+  /** The staff list, asked at each open until it came; without it the staff choice stays empty. */
+  protected override async afterFirst(login: LoginHelper): Promise<void> {
+    if (this.staffList.length > 0) return;
+    const result = await send(HomeworkApi.staffList(), login);
+    if (result.type !== 'failed') this.setState(() => (this.staffList = result.data.lstStaffListAPI));
   }
 
   private async addShared(): Promise<void> {
@@ -270,17 +253,15 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
 
   // ---- edit load ----
 
-  private async loadEdit(login: LoginHelper): Promise<void> {
-    const dialog = new MyProgressDialog();
-    const result = await dialog.during(async () => await send(HomeworkApi.editLoad(this.homeworkId), login));
-    if (this.disposed) return;
-    const rec = result.type === 'failed' ? undefined : result.data.lstHomeWorkDetailMFAPI[0];
-    if (!rec) {
-      if (result.type !== 'failed' && result.data.Message.trim() !== '')
-        showToast(result.data.Message, DimenHelper.Toast_Length_Long);
-      return this.fail();
-    }
+  protected override async loadEntry(login: LoginHelper): Promise<boolean> {
+    const rec = await this.storedEntry(
+      HomeworkApi.editLoad(this.homeworkId),
+      login,
+      (d) => d.lstHomeWorkDetailMFAPI[0],
+    );
+    if (rec === null || this.disposed) return false;
     await this.restore(rec);
+    return true;
   }
 
   private async restore(rec: HomeWorkDetailMFAPI): Promise<void> {
@@ -311,15 +292,15 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
       this.loadedDueText = rec.StrDueDate ?? '';
       this.restoreFiles(rec.lstHomeworkFileAPI);
       this.showAttachments = true;
-      this.editLoaded = true;
       this.dirty = false;
     });
   }
 
   // ---- save ----
 
+  protected override readonly waitText = StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+
   protected override validate(): Problem {
-    if (this.phase !== 'form') return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
     const a = this.audience;
     if ([a.branchChoices, a.standardChoices, a.divisions, this.subjectChoices].every((l) => l.length === 0))
       return 'You are not Eligible to Upload Homework';

@@ -2,7 +2,8 @@ import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/navigator/navigator';
 import { LeaveEditorDay, ownDay } from '@/widgets/leave/leave_editor_day';
-import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar, rangePicks } from '@/widgets/leave/leave_entry_rows';
+import { EditorSaveBar } from '@/widgets/editor/editor_save_bar';
+import { LeaveDateRows, LeaveReasonRows, rangePicks } from '@/widgets/leave/leave_entry_rows';
 import {
   AddStaffLeaveState,
   FIRST_PICKABLE,
@@ -52,7 +53,7 @@ export default function AddStaffLeave({ args, nav, entryKey }: ScreenProps<AddSt
           />
         </LeaveEditorDay>
       ))}
-      <LeaveSubmitBar st={st} />
+      <EditorSaveBar st={st} />
     </EditorPage>
   );
 }

@@ -15,17 +15,13 @@ import { SaveMaterialGroupAU } from '@/models/upload/save_material_group_au';
 import { SaveMaterialMFAU } from '@/models/upload/save_material_mf_au';
 import { platform } from '@/platform';
 import type { SharedFile } from '@/platform/share';
-import { MyProgressDialog } from '@/layers/my_progress_dialog';
-import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/session/login_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { nodeAt, positionOf } from '@/widgets/cascade/class_cascade';
-import type { EditorHost } from '@/widgets/editor/editor_state';
+import type { EditorHost, FirstPhase } from '@/widgets/editor/editor_state';
 import { send, type ApiRequest } from '@/server/api';
-import { showToast } from '@/utils/toast';
 import { AudiencePicker } from '@/widgets/audience/audience_picker';
-import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attachment_editor_state';
 import { MaterialApi } from './material_api';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
@@ -53,8 +49,6 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
   readonly isFromShare: boolean;
   readonly folder: MaterialMFDetailAPI | null;
   load: AddMaterialLoadAPI[] | null = null;
-  loadFailed = false;
-  editLoaded = false;
   /** Branch, standard, division and person group the entry is for. */
   readonly audience = new AudiencePicker(this);
   branchId = 0;
@@ -83,45 +77,31 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
     return this.load?.[0]?.lstPersonGroupAPI ?? [];
   }
 
-  get phase(): EditorPhase {
-    if (this.loadFailed) return 'timeout';
-    if (this.load === null || (this.isEdit && this.tree.length > 0 && !this.editLoaded)) return 'loading';
-    return this.tree.length === 0 ? 'noPermission' : 'form';
+  protected override editsStored(): boolean {
+    return this.isEdit;
   }
 
-  protected override async init(): Promise<void> {
-    await this.open();
-  }
-
-  /** The opening loads; run again by the time-out page's retry. */
-  async open(): Promise<void> {
-    this.setState(() => (this.loadFailed = false));
+  /** The class tree and the person groups; the class of the folder opened in is put in. */
+  protected override async loadFirst(): Promise<FirstPhase> {
     const login = await this.readAccount();
-    if (login === null) return this.fail();
-    if (this.load === null) {
-      const result = await send(MaterialApi.form(), login);
-      if (this.disposed) return;
-      // A refused reply carries no form: that is a failed load, not a staff member without branches.
-      if (result.type !== 'ok') return this.fail();
-      const data = result.data;
-      this.setState(() => {
-        this.load = data.lstAddMaterialLoadAPI;
-        if (this.tree.length === 0) return;
-        this.audience.place(this.tree);
-        this.audience.personGroups = this.groups;
-        if (this.isInFolder && this.folder) this.presetFolder(this.folder);
-      });
+    if (login === null) return 'failed';
+    const result = await send(MaterialApi.form(), login);
+    if (this.disposed || result.type !== 'ok') return 'failed';
+    // A refused reply carries no form: that is a failed load, not a staff member without branches.
+    const data = result.data;
+    this.setState(() => {
+      this.load = data.lstAddMaterialLoadAPI;
       if (this.tree.length === 0) return;
-      await this.afterFormLoad();
-    }
-    if (this.isEdit && !this.editLoaded) await this.loadEdit(login);
+      this.audience.place(this.tree);
+      this.audience.personGroups = this.groups;
+      if (this.isInFolder && this.folder) this.presetFolder(this.folder);
+    });
+    if (this.tree.length === 0) return 'empty';
+    await this.afterFormLoad();
+    return 'ready';
   }
 
   protected async afterFormLoad(): Promise<void> {}
-
-  private fail(): void {
-    this.setState(() => (this.loadFailed = true));
-  }
 
   /** The class of the folder the editor was opened in, shown fixed where it names one. */
   private presetFolder(f: MaterialMFDetailAPI): void {
@@ -132,17 +112,13 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
     this.audience.placeByIds(this.tree, f.BranchId, f.StandardId, null);
   }
 
-  private async loadEdit(login: LoginHelper): Promise<void> {
-    const result = await new MyProgressDialog().during(
-      async () => await send(MaterialApi.editLoad(this.materialId), login),
+  protected override async loadEntry(login: LoginHelper): Promise<boolean> {
+    const rec = await this.storedEntry(
+      MaterialApi.editLoad(this.materialId),
+      login,
+      (d) => d.lstMaterialDetailMFAPI[0],
     );
-    if (this.disposed) return;
-    const rec = result.type === 'failed' ? undefined : result.data.lstMaterialDetailMFAPI[0];
-    if (!rec) {
-      if (result.type !== 'failed' && result.data.Message.trim() !== '')
-        showToast(result.data.Message, DimenHelper.Toast_Length_Long);
-      return this.fail();
-    }
+    if (rec === null) return false;
     this.setState(() => {
       this.title = rec.Title ?? '';
       this.description = rec.Description ?? '';
@@ -153,9 +129,9 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
       if (branch) this.fixedBranchName = branch.BranchName ?? '';
       if (standard) this.fixedStandardName = standard.StandardName ?? '';
       this.restore(rec);
-      this.editLoaded = true;
       this.dirty = false;
     });
+    return true;
   }
 
   protected restore(_rec: MaterialDetailMFAPI): void {}
@@ -173,9 +149,10 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
     return { MaterialId: this.isEdit ? this.materialId : 0, ParentId: 0 };
   }
 
+  protected override readonly waitText = StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+
   /** The checks both editors share, in the order the messages come. */
   protected classProblem(levels: readonly (readonly unknown[])[]): string | null {
-    if (this.phase !== 'form') return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
     if (levels.every((l) => l.length === 0)) return 'You are not Eligible to Upload Material';
     if (this.title === '') return 'Please Enter Title Details';
     return null;

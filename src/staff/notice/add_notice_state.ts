@@ -12,15 +12,13 @@ import type { NoticeFileAPI } from '@/models/notice_file_api';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveNoticeMFAU } from '@/models/upload/save_notice_mf_au';
 import type { SharedFile } from '@/platform/share';
-import { MyProgressDialog } from '@/layers/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/session/login_helper';
 import { showToast } from '@/utils/toast';
-import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import { cascadeChoices, nodeAt, positionOf, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
 import { reversedRange, type RangeEnd } from '@/widgets/form/date_range_check';
-import type { EditorHost } from '@/widgets/editor/editor_state';
+import type { EditorHost, FirstPhase } from '@/widgets/editor/editor_state';
 import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attachment_editor_state';
 import { send, type ApiRequest } from '@/server/api';
 import { platform } from '@/platform';
@@ -89,8 +87,6 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
   readonly noticeId: number;
   readonly isEdit: boolean;
   load: AddNoticeLoadAPI | null = null;
-  loadFailed = false;
-  editLoaded = false;
   medium = '0';
   /** Branch and, for students, standard, division and person group; kept as stored while editing. */
   readonly audience = new AudiencePicker(this, { locked: () => this.isEdit });
@@ -121,43 +117,30 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
   protected abstract audienceMembers(): Partial<SaveNoticeMFAU>;
   protected abstract afterLoad(): Promise<void>;
 
-  get phase(): EditorPhase {
-    if (this.loadFailed) return 'timeout';
-    if (this.load === null || (this.isEdit && !this.editLoaded)) return 'loading';
-    return this.media.length === 0 ? 'noPermission' : 'form';
-  }
-
   get media(): MediumAPI[] {
     return this.load?.lstMediumAPI ?? [];
   }
 
-  protected override async init(): Promise<void> {
-    await this.open();
+  protected override editsStored(): boolean {
+    return this.isEdit;
   }
 
-  /** The opening loads; run again by the time-out page's retry. */
-  async open(): Promise<void> {
-    this.setState(() => (this.loadFailed = false));
+  /** The media with their classes, the notice types and the audience's lists. */
+  protected override async loadFirst(): Promise<FirstPhase> {
     const login = await this.readAccount();
-    if (login === null) return this.fail();
-    if (this.load === null) {
-      const result = await send(this.loadRequest(), login);
-      if (this.disposed) return;
-      const first = result.type === 'failed' ? undefined : result.data.lstAddNoticeLoadAPI[0];
-      if (!first) return this.fail();
-      this.setState(() => {
-        this.load = first;
-        this.audience.personGroups = first.lstPersonGroupAPI;
-        this.buildCascade('0', '0', '0', '0');
-      });
-      if (this.media.length === 0) return;
-      await this.afterLoad();
-    }
-    if (this.media.length > 0 && this.isEdit && !this.editLoaded) await this.loadEdit(login);
-  }
-
-  protected fail(): void {
-    this.setState(() => (this.loadFailed = true));
+    if (login === null) return 'failed';
+    const result = await send(this.loadRequest(), login);
+    if (this.disposed) return 'failed';
+    const first = result.type === 'failed' ? undefined : result.data.lstAddNoticeLoadAPI[0];
+    if (!first) return 'failed';
+    this.setState(() => {
+      this.load = first;
+      this.audience.personGroups = first.lstPersonGroupAPI;
+      this.buildCascade('0', '0', '0', '0');
+    });
+    if (this.media.length === 0) return 'empty';
+    await this.afterLoad();
+    return 'ready';
   }
 
   protected buildCascade(medium: string, branch: string, standard: string, division: string): void {
@@ -220,17 +203,11 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
 
   // ---- edit load ----
 
-  private async loadEdit(login: LoginHelper): Promise<void> {
-    const dialog = new MyProgressDialog();
-    const result = await dialog.during(async () => await send(NoticeEditorApi.editLoad(this.noticeId), login));
-    if (this.disposed) return;
-    const rec = result.type === 'failed' ? undefined : result.data.lstNoticeDetailAPI[0];
-    if (!rec) {
-      if (result.type !== 'failed' && result.data.Message.trim() !== '')
-        showToast(result.data.Message, DimenHelper.Toast_Length_Long);
-      return this.fail();
-    }
+  protected override async loadEntry(login: LoginHelper): Promise<boolean> {
+    const rec = await this.storedEntry(NoticeEditorApi.editLoad(this.noticeId), login, (d) => d.lstNoticeDetailAPI[0]);
+    if (rec === null) return false;
     this.restore(rec);
+    return true;
   }
 
   protected restore(rec: NoticeDetailAPI): void {
@@ -248,15 +225,15 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
       this.restoreAudience(rec);
       this.restoreFiles(rec.lstNoticeFileAPI);
       this.showAttachments = true;
-      this.editLoaded = true;
       this.dirty = false;
     });
   }
 
   // ---- save ----
 
+  protected override readonly waitText = 'Please Wait While Loading';
+
   protected override validate(): Problem {
-    if (this.phase !== 'form') return 'Please Wait While Loading';
     if (this.title === '') return fieldProblem('title', 'Please Fill Title Details');
     if (this.noticeType === '0' || nodeAt(this.load?.lstNoticeTypeAPI, this.noticeType) === null)
       return 'Please Select Notice Type';

@@ -13,10 +13,9 @@ import { SendCustomNotificationAU } from '@/models/upload/send_custom_notificati
 import { logger } from '@/platform/logger';
 import type { SharedFile } from '@/platform/share';
 import { eNotificationData } from '@/models/enums/e_notification_data';
-import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import { cascadeChoices, nodeAt, SCHOOL_TREE, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { AudiencePicker, type AudienceTree } from '@/widgets/audience/audience_picker';
-import type { EditorHost } from '@/widgets/editor/editor_state';
+import type { EditorHost, FirstPhase } from '@/widgets/editor/editor_state';
 import { AttachmentEditorState } from '@/widgets/editor/attachment_editor_state';
 import { send, type ApiRequest } from '@/server/api';
 import { Data } from '@/models/data';
@@ -35,9 +34,6 @@ export const ALL_DIVISION = '--All Division--';
 
 abstract class NotificationEditorState extends AttachmentEditorState {
   readonly isEdit = false;
-  /** The load went through; until then the loader shows. */
-  loaded = false;
-  loadFailed = false;
   branch = '0';
   showAttachments = false;
 
@@ -55,36 +51,22 @@ abstract class NotificationEditorState extends AttachmentEditorState {
     return 'Add Notification';
   }
 
-  get phase(): EditorPhase {
-    if (this.loadFailed) return 'timeout';
-    if (!this.loaded) return 'loading';
-    return this.branchCount === 0 ? 'noPermission' : 'form';
-  }
-
-  protected override async init(): Promise<void> {
-    await this.open();
-  }
-
-  /** The opening load; run again by the time-out page's retry. */
-  async open(): Promise<void> {
-    this.setState(() => (this.loadFailed = false));
+  /** The sender's audience lists; a refused reply without branches is a failed load, not a sender without permission. */
+  protected override async loadFirst(): Promise<FirstPhase> {
     const login = await this.readAccount();
-    if (login === null) return this.setState(() => (this.loadFailed = true));
+    if (login === null) return 'failed';
     const result = await send(this.loadRequest(), login);
-    if (this.disposed) return;
-    if (result.type === 'failed') return this.setState(() => (this.loadFailed = true));
+    if (this.disposed || result.type === 'failed') return 'failed';
     this.setState(() => this.take(result.data));
-    // A refused reply carries no branches: that is a failed load, not a sender without permission.
-    if (result.type === 'refused' && this.branchCount === 0) return this.setState(() => (this.loadFailed = true));
+    if (result.type === 'refused' && this.branchCount === 0) return 'failed';
     if (this.branchCount > 0) await this.afterLoad();
-    this.setState(() => {
-      this.loaded = true;
-      this.showAttachments = true;
-    });
+    this.setState(() => (this.showAttachments = true));
+    return this.branchCount === 0 ? 'empty' : 'ready';
   }
+
+  protected override readonly waitText = 'Please Wait While Loading';
 
   protected override validate(): Problem {
-    if (this.phase !== 'form') return 'Please Wait While Loading';
     if (this.title === '') return fieldProblem('title', 'Please Enter Title');
     return this.audienceCheck();
   }

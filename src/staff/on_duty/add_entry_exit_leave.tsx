@@ -1,7 +1,8 @@
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { LeaveEditorDay } from '@/widgets/leave/leave_editor_day';
-import { LeaveReasonRows, LeaveSubmitBar } from '@/widgets/leave/leave_entry_rows';
+import { EditorSaveBar } from '@/widgets/editor/editor_save_bar';
+import { LeaveReasonRows } from '@/widgets/leave/leave_entry_rows';
 import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/navigator/navigator';
 import { AddEnteyExitLeaveState } from './add_entry_exit_leave_state';
@@ -66,7 +67,7 @@ export default function AddEnteyExitLeave({ args, nav, entryKey }: ScreenProps<A
                 Let Entry-Exit not Available
               </div>
             )}
-            <LeaveSubmitBar st={st} />
+            <EditorSaveBar st={st} />
           </>
         )}
       </LoadFrame>

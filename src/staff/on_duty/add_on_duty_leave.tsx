@@ -1,6 +1,7 @@
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { LeaveEditorDay, ownDay } from '@/widgets/leave/leave_editor_day';
-import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar } from '@/widgets/leave/leave_entry_rows';
+import { EditorSaveBar } from '@/widgets/editor/editor_save_bar';
+import { LeaveDateRows, LeaveReasonRows } from '@/widgets/leave/leave_entry_rows';
 import type { ScreenProps } from '@/navigator/navigator';
 import { AddOnDutyLeaveState, FIRST_ON_DUTY_DAY } from './add_on_duty_leave_state';
 import type { AddOnDutyLeaveArgs } from './screens';
@@ -43,7 +44,7 @@ export default function AddOnDutyLeave({ args, nav, entryKey }: ScreenProps<AddO
           <span className="on-duty-day__pending">Pending</span>
         </LeaveEditorDay>
       ))}
-      <LeaveSubmitBar st={st} />
+      <EditorSaveBar st={st} />
     </EditorPage>
   );
 }

@@ -292,9 +292,9 @@ describe('a new query', () => {
       await s.fault(731, kind, { times: 1 });
       const failed = new AddStaffQueryState(recordingHost());
       failed.start();
-      await until(() => failed.loadFailed);
+      await until(() => failed.firstPhase === 'failed');
       expect(failed.staff).toBeNull();
-      await failed.load();
+      await failed.open();
       expect(failed.staff?.length).toBeGreaterThan(1);
     }
   });

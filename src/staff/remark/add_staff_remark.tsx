@@ -38,7 +38,7 @@ export default function AddStaffRemark({ args, nav, entryKey }: ScreenProps<AddS
   else if (st.phase === 'timeout')
     body = (
       <div className="app-list-fill" data-testid="add-remark-timeout">
-        <ServerTimeout onRetry={() => void st.load()} />
+        <ServerTimeout onRetry={() => void st.open()} />
       </div>
     );
   else if (st.phase === 'refused')

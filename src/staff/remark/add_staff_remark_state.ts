@@ -19,7 +19,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { AudiencePicker, HOMEWORK_AUDIENCE, type AudienceTree } from '@/widgets/audience/audience_picker';
 import { DateText } from '@/widgets/editor/date_text';
-import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
+import { EditorState, type EditorHost, type FirstPhase } from '@/widgets/editor/editor_state';
 import { send, type ApiRequest } from '@/server/api';
 import { RemarkApi } from './remark_api';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
@@ -44,7 +44,6 @@ const REMARK_TREE: AudienceTree<BranchHomeWorkAPI, StandardHomeWorkAPI, Division
 
 export class AddStaffRemarkState extends EditorState {
   readonly fromShare: boolean;
-  phase: RemarkEditorPhase = 'loading';
   tree: BranchHomeWorkAPI[] = [];
   /** The class only finds students: their person ids, ticked division by division, are what is sent. */
   readonly audience = new AudiencePicker(this, {}, REMARK_TREE);
@@ -65,33 +64,32 @@ export class AddStaffRemarkState extends EditorState {
     this.remarkDate = new Date(now.getTime());
   }
 
-  protected override init(): Promise<void> {
-    return this.load();
-  }
-
-  async load(): Promise<void> {
-    this.setState(() => (this.phase = 'loading'));
+  /** The class tree; shared files join the attachments once. */
+  protected override async loadFirst(): Promise<FirstPhase> {
     const login = await this.readAccount();
     const result = login === null ? NO_ACCOUNT : await send(RemarkApi.classTree(), login);
     // A refused reply carries no tree: that is a failed load, not a staff member without branches.
     if (result.type !== 'ok') {
-      this.setState(() => (this.phase = 'timeout'));
-      return;
+      return 'failed';
     }
     const tree = result.data.lstBranchHomeWorkAPI;
-    if (tree.length === 0) {
-      this.setState(() => (this.phase = 'refused'));
-      return;
-    }
+    if (tree.length === 0) return 'empty';
     const shared = this.sharedTaken ? [] : await this.readShared();
     this.sharedTaken = true;
     this.setState(() => {
       this.tree = tree;
       this.audience.place(tree);
       this.fileList = [...this.fileList, ...shared];
-      this.phase = 'form';
     });
+    return 'ready';
   }
+
+  get phase(): RemarkEditorPhase {
+    const phase = this.formPhase;
+    return phase === 'noPermission' ? 'refused' : phase;
+  }
+
+  protected override readonly waitText = NO_PERMISSION;
 
   /** The shared files as attachments; one that cannot be read is left out with a message. */
   private async readShared(): Promise<CustomFile[]> {
@@ -148,7 +146,6 @@ export class AddStaffRemarkState extends EditorState {
   }
 
   protected override validate(): Problem {
-    if (this.phase !== 'form') return NO_PERMISSION;
     if (this.personIds === '') return 'Please Select Student';
     if (this.remark === '') return fieldProblem('remark', 'Please Enter Remark');
     if (this.remarkType === '0') return 'Please Select Remark Type';

@@ -12,7 +12,7 @@ const entries = (api: number) => t.server.log.entries.filter((e) => e.api === ap
 async function editor(args = {}) {
   const host = recordingHost();
   const e = new AddStaffRemarkState(host, args, new Date(2026, 2, 7));
-  await e.load();
+  await e.open();
   return { e, host };
 }
 
@@ -131,7 +131,7 @@ describe('the remark editor', () => {
       const { e } = await editor();
       expect(e.phase).toBe('timeout');
       t.server.faults.clear();
-      await e.load();
+      await e.open();
       expect(e.phase).toBe('form');
     },
   );

@@ -1,13 +1,11 @@
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { EditorLoadFrame } from '@/widgets/editor/editor_load_frame';
 import { PhotoBox } from '@/widgets/form/photo_box';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { TextField } from '@/widgets/form/text_field';
-import { Loader } from '@/widgets/app_loader/loader';
-import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/navigator/navigator';
-import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddVisitorState, VISITOR_TYPES, type AddVisitorArgs } from './add_visitor_state';
 import '@/widgets/form/gate_form.css';
 import './visitor.css';
@@ -110,21 +108,11 @@ export default function AddVisitor({ args, nav, entryKey }: ScreenProps<AddVisit
       <SubmitBar isEdit={st.isEditMode} onSubmit={() => st.submit()} busy={st.submitting} />
     </div>
   );
-  let body = form;
-  if (st.isEditMode && !st.editReady) {
-    body = st.editFailed ? (
-      <div data-testid="add-visitor-edit-failed">
-        <ServerTimeout onRetry={() => void st.loadEdit()} />
-      </div>
-    ) : (
-      <Loader />
-    );
-  }
   return (
     <EditorPage state={st} title={st.title} nav={nav} entryKey={entryKey} testId="add-visitor">
-      <LoadFrame state={st.first} testId="add-visitor-load">
-        {() => body}
-      </LoadFrame>
+      <EditorLoadFrame st={st} first={st.first} testId="add-visitor">
+        {form}
+      </EditorLoadFrame>
     </EditorPage>
   );
 }

@@ -20,9 +20,9 @@ import { showToast } from '@/utils/toast';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { downloadFailureText, MSG_DOWNLOAD_FAILED } from '@/widgets/downloads/file_downloads';
-import { showResult, UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { showResult } from '@/server/failure_texts';
 import { post, type PostResult } from '@/server/post';
-import type { EditorHost } from '@/widgets/editor/editor_state';
+import type { EditorHost, FirstPhase } from '@/widgets/editor/editor_state';
 import { photoPart, pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
@@ -88,9 +88,6 @@ export class AddVisitorState extends UploadEditorState {
   storedPhoto: string | null = null;
   /** The earlier visit's photo is being fetched; a save waits for it. */
   fetching: Promise<void> | null = null;
-  /** The three edit loads came; before that an edit cannot be saved. */
-  editReady: boolean;
-  editFailed = false;
   private cached: string | null = null;
   private photoTurn = 0;
 
@@ -98,7 +95,6 @@ export class AddVisitorState extends UploadEditorState {
     super(host);
     this.isEditMode = args.isEditMode === true && args.visitorId > 0;
     this.visitorId = this.isEditMode ? args.visitorId : 0;
-    this.editReady = !this.isEditMode;
     this.first = new MeetingPersonLoad(() => this.meetingLoaded());
   }
 
@@ -118,10 +114,12 @@ export class AddVisitorState extends UploadEditorState {
     return this.photo !== null;
   }
 
-  protected override init(): Promise<void> {
-    this.subscriptions.add(this.first.subscribe(() => this.setState()));
-    this.subscriptions.add(() => this.first.dispose());
-    return this.first.load(false).then(() => undefined);
+  protected override loadFirst(): Promise<FirstPhase> {
+    return this.loadOwn(this.first);
+  }
+
+  protected override editsStored(): boolean {
+    return this.isEditMode;
   }
 
   protected override onDispose(): void {
@@ -129,8 +127,7 @@ export class AddVisitorState extends UploadEditorState {
   }
 
   private meetingLoaded(): void {
-    this.setState();
-    if (this.isEditMode && !this.editReady) void this.loadEdit();
+    this.firstCame('ready');
   }
 
   /** A look-up under the dialog; its text (the server's message or the failure's) is shown. */
@@ -148,14 +145,10 @@ export class AddVisitorState extends UploadEditorState {
   }
 
   /** The entry being changed; without it the form cannot be saved. */
-  async loadEdit(): Promise<void> {
-    this.setState(() => (this.editFailed = false));
+  protected override async loadEntry(): Promise<boolean> {
     const got = await this.lookUp(VisitorApi.editLoad(this.visitorId), false);
     const entry = got.type === 'failed' ? undefined : got.data.lstVisitorDetailAPI[0];
-    if (entry === undefined) {
-      this.setState(() => (this.editFailed = true));
-      return;
-    }
+    if (entry === undefined) return false;
     this.setState(() => {
       this.mobile = entry.MobileNo ?? '';
       this.name = entry.VisitorName ?? '';
@@ -165,8 +158,8 @@ export class AddVisitorState extends UploadEditorState {
       this.storedPhoto = entry.PhotoPath ? entry.PhotoPath : null;
       this.meeting = this.meetingAt(entry.MeetingPersonId) ?? this.meeting;
       this.visitorType = String(entry.eVisitorType ?? 1);
-      this.editReady = true;
     });
+    return true;
   }
 
   /** "Last Fill": the last visit of the typed number fills the form and brings its photo along. */
@@ -298,7 +291,6 @@ export class AddVisitorState extends UploadEditorState {
   }
 
   protected override validate(): Problem {
-    if (!this.editReady) return UNABLE_TO_CONNECT;
     if (this.mobile.length !== 10) {
       this.setState(() => (this.mobileValid = false));
       return fieldProblem('mobile', 'Please Enter Mobile Number');

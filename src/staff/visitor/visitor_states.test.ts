@@ -201,7 +201,7 @@ describe('visitor editor', () => {
       blob: jpeg,
     });
     const { st: again } = editor();
-    await until(() => again.photo !== null);
+    await until(() => again.first.loadPhase === 'ready' && again.photo !== null);
     expect([again.name, again.mobile, again.photo?.name, again.dirty]).toEqual([
       'Mr Rao',
       '9000000003',
@@ -238,7 +238,7 @@ describe('visitor editor', () => {
     const l = await register();
     const entry = l.shown!.find((v) => v.IsEdit === true)!;
     const { st } = editor(entry.VisitorId!);
-    await until(() => st.editReady);
+    await until(() => st.editPhase === 'ready');
     expect([st.title, st.mobile, st.name, st.storedPhoto]).toEqual([
       'Edit Visitor',
       entry.MobileNo,

@@ -76,10 +76,6 @@ export class SubmitHomeworkState extends UploadEditorState {
     prepareCompressorFor(files.filter((f) => f.isLocal === true).map((f) => f.filename ?? f.filepath ?? ''));
   }
 
-  protected override init(): Promise<void> {
-    return this.readAccount().then(() => undefined);
-  }
-
   /** One draft per homework: a hand-in belongs to the homework it was picked for. */
   protected override draftName(): string {
     return `SubmitHomework-${this.detail.Id ?? 0}`;

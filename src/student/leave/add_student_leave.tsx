@@ -1,5 +1,6 @@
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
-import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar, rangePicks } from '@/widgets/leave/leave_entry_rows';
+import { EditorSaveBar } from '@/widgets/editor/editor_save_bar';
+import { LeaveDateRows, LeaveReasonRows, rangePicks } from '@/widgets/leave/leave_entry_rows';
 import type { ScreenProps } from '@/navigator/navigator';
 import { AddStudentLeaveState, FIRST_PICKABLE } from './add_student_leave_state';
 import '@/widgets/editor/editor.css';
@@ -20,7 +21,7 @@ export default function AddStudentLeave({ nav, entryKey }: ScreenProps<void>) {
         })}
       />
       <LeaveReasonRows st={st} prefix="add-student-leave" />
-      <LeaveSubmitBar st={st} />
+      <EditorSaveBar st={st} />
     </EditorPage>
   );
 }

@@ -35,10 +35,6 @@ export class AddStudentLeaveState extends EditorState {
     this.to = new Date(today);
   }
 
-  protected override init(): Promise<void> {
-    return this.readAccount().then(() => undefined);
-  }
-
   chooseFrom(d: Date): void {
     this.edit(() => (this.from = clamp(DateText.startOfDay(d), this.last)));
   }

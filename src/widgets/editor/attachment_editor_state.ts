@@ -11,6 +11,7 @@ import { UploadEditorState } from './upload_editor_state';
 import { localUploads } from './upload_files';
 import type { PickedFile } from '@/platform/pickers';
 import type { DraftEntry, ReadDraft } from './entry_draft';
+import type { EditorPhase } from './editor_phase';
 
 export { sharedAttachment } from './upload_files';
 
@@ -55,6 +56,11 @@ export abstract class AttachmentEditorState<F extends StoredFile = StoredFile> e
   isRecording = false;
   /** An edited entry's files as the server keeps them. */
   serverFiles: F[] = [];
+
+  /** What the page shows before the form (its `EditorPhaseView`). */
+  get phase(): EditorPhase {
+    return this.formPhase;
+  }
 
   setTitle(t: string): void {
     this.edit(() => (this.title = t));

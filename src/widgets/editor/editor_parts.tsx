@@ -4,7 +4,6 @@ import { Loader } from '@/widgets/app_loader/loader';
 import { useEditorState } from '@/widgets/editor/editor_page';
 import type { EditorHost, EditorState } from '@/widgets/editor/editor_state';
 import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
-import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { useFieldError } from '@/widgets/form/use_field_error';
 import type { Navigator } from '@/navigator/navigator';
@@ -13,6 +12,8 @@ import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import './editor_parts.css';
+
+export { blurActive, EditorSaveBar } from './editor_save_bar';
 
 /** What an editor shows before its form: the loader, the time-out page with its retry, no permission. */
 export function EditorPhaseView(p: {
@@ -104,11 +105,6 @@ export function NotifyBox(p: { value: boolean; onToggle(): void; testId: string 
   );
 }
 
-/** Takes the keyboard away before a send. */
-export function blurActive(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
 /** The title and description of an editor's entry, under `<testId>-title` and `<testId>-description`. */
 export function TitleDescriptionFields(p: {
   st: { title: string; description: string; setTitle(v: string): void; setDescription(v: string): void };
@@ -167,20 +163,6 @@ export function AttachmentsField(p: {
       mAudioFileData={(f) => st.setAudio(f)}
       isRecording={(r) => st.setRecording(r)}
       testId={p.testId}
-    />
-  );
-}
-
-/** The editor's save button; the keyboard goes first so the last keystroke is in the entry. */
-export function EditorSaveBar({ st }: { st: { isEdit: boolean; submitting: boolean; submit(): Promise<boolean> } }) {
-  return (
-    <SubmitBar
-      isEdit={st.isEdit}
-      busy={st.submitting}
-      onSubmit={() => {
-        blurActive();
-        return st.submit();
-      }}
     />
   );
 }

@@ -10,8 +10,16 @@
  * An editor that names its draft (`draftName`) and says how its entry is written to it and read from
  * it (`writeDraft`, `readDraft`) keeps an unsaved entry through the system ending the app: it is given
  * back, with a word, when that editor opens again, and a save or a discard drops it.
+ *
+ * What the form needs before it can be saved the editor declares, and this class runs at the start
+ * and again at each retry: the first load (`loadFirst`: its choices, a class tree) and, for a stored
+ * entry (`editsStored`), the edit load that puts it into the form (`loadEntry`). Each has its phase
+ * (loading, failed with the retry `open()`, ready); a save before both are in is refused with
+ * `waitText`, so an edit whose entry never came never writes defaults over it. The session's account
+ * is read once the first load is in, for every editor, so a form need not read it at its start.
  */
 import type { LoginHelper } from '@/session/login_helper';
+import type { Data } from '@/models/data';
 import { ScreenState } from '@/utils/screen_state';
 import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { withProgress } from '@/widgets/app_loader/with_progress';
@@ -24,6 +32,8 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { SaveCycle, type EditorRequest } from './save_cycle';
 import { DRAFT_KEPT, draftKey, EntryDraft, type DraftEntry, type ReadDraft } from './entry_draft';
+import type { EditorPhase } from './editor_phase';
+import type { LoadState } from '@/widgets/load/load_state';
 
 /** How the page leaves: the view pops the navigator with the result. */
 export interface EditorHost {
@@ -31,6 +41,11 @@ export interface EditorHost {
 }
 
 export type { EditorRequest, OwnSend } from './save_cycle';
+
+/** What came of the first load: in, failed (the retry stands), or in with nothing to fill a form from. */
+export type FirstPhase = 'loading' | 'failed' | 'empty' | 'ready';
+/** What came of the edit load (a new entry's is ready at once). */
+export type EditPhase = 'loading' | 'failed' | 'ready';
 
 export abstract class EditorState extends ScreenState {
   /** The user changed something since the page opened or last saved. */
@@ -58,6 +73,131 @@ export abstract class EditorState extends ScreenState {
       this.dirty = true;
     });
     this.keepDraft();
+  }
+
+  // ---- the first and the edit load ----
+
+  /** Unset until the first load is asked; a form that declares none is ready from the start. */
+  private firstStep: FirstPhase | null = null;
+  private editStep: EditPhase = 'loading';
+  private opening: Promise<void> | null = null;
+  /** What a save before the form's loads are in says. */
+  protected readonly waitText: string = UNABLE_TO_CONNECT;
+
+  /** The form's first load, answering what came of it; null for a form that needs none. */
+  protected loadFirst(): Promise<FirstPhase> | null {
+    return null;
+  }
+
+  /** The form edits a stored entry, which the edit load must first put in. */
+  protected editsStored(): boolean {
+    return false;
+  }
+
+  /** Puts the stored entry into the form; true once it is in. */
+  protected loadEntry(_login: LoginHelper): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  /** At every open once the first load is in, before the edit load: what the form can do without. */
+  protected afterFirst(_login: LoginHelper): Promise<void> {
+    return Promise.resolve();
+  }
+
+  get firstPhase(): FirstPhase {
+    return this.firstStep ?? (this.loadFirst === EditorState.prototype.loadFirst ? 'ready' : 'loading');
+  }
+
+  get editPhase(): EditPhase {
+    return this.editsStored() ? this.editStep : 'ready';
+  }
+
+  /** Both loads are in: the form may be saved. */
+  get loadsIn(): boolean {
+    return this.firstPhase === 'ready' && this.editPhase === 'ready';
+  }
+
+  /** What the page shows: the loader, the time-out page with its retry, no permission, or the form. */
+  get formPhase(): EditorPhase {
+    const first = this.firstPhase;
+    if (first === 'failed' || this.editPhase === 'failed') return 'timeout';
+    if (first === 'empty') return 'noPermission';
+    return this.loadsIn ? 'form' : 'loading';
+  }
+
+  /**
+   * Runs the loads not yet in, the first and then the edit load: at the start, and as the retry of a
+   * failed one. A run under way is joined, so a double tap on the retry asks once.
+   */
+  open(): Promise<void> {
+    this.opening ??= this.runLoads().finally(() => (this.opening = null));
+    return this.opening;
+  }
+
+  /**
+   * A first load that offers its own retry (a `LoadState` its page's `LoadFrame` draws) tells what came
+   * of each landing; the edit load follows.
+   */
+  protected firstCame(phase: FirstPhase): void {
+    this.setState(() => (this.firstStep = phase));
+    if (phase === 'ready') void this.open();
+  }
+
+  /**
+   * An edit's stored entry, asked under the progress dialog; null when none came (the server's message
+   * shown where it sent one) or the page closed meanwhile.
+   */
+  protected async storedEntry<T>(
+    req: ApiRequest,
+    login: LoginHelper,
+    pick: (data: Data) => T | undefined,
+  ): Promise<T | null> {
+    const result = await withProgress(async () => await send(req, login));
+    if (this.disposed) return null;
+    const entry = result.type === 'failed' ? undefined : pick(result.data);
+    if (entry !== undefined) return entry;
+    if (result.type !== 'failed' && result.data.Message.trim() !== '')
+      showToast(result.data.Message, DimenHelper.Toast_Length_Long);
+    return null;
+  }
+
+  /**
+   * A first load that is a `LoadState` of its own, which its page's `LoadFrame` draws and retries: the
+   * page follows it, it ends with the page, and its landings tell `firstCame`.
+   */
+  protected async loadOwn(load: LoadState<unknown>): Promise<FirstPhase> {
+    if (!this.followed.has(load)) {
+      this.followed.add(load);
+      this.subscriptions.add(load.subscribe(() => this.setState()));
+      this.subscriptions.add(() => load.dispose());
+    }
+    await load.load(false);
+    if (load.loadFailed || load.value === null) return 'failed';
+    return this.firstStep === 'empty' ? 'empty' : 'ready';
+  }
+
+  private readonly followed = new Set<LoadState<unknown>>();
+
+  private async runLoads(): Promise<void> {
+    this.setState(() => {
+      if (this.firstStep === 'failed') this.firstStep = 'loading';
+      if (this.editStep === 'failed') this.editStep = 'loading';
+    });
+    if (this.firstStep !== 'ready' && this.firstStep !== 'empty') {
+      const step = this.loadFirst();
+      this.firstStep = step === null ? 'ready' : 'loading';
+      const phase = (await step) ?? 'ready';
+      if (this.disposed) return;
+      this.setState(() => (this.firstStep = phase));
+    }
+    if (this.firstPhase !== 'ready') return;
+    const login = await this.readAccount();
+    if (this.disposed) return;
+    if (login === null) return this.setState(() => (this.editStep = 'failed'));
+    await this.afterFirst(login);
+    if (this.editPhase === 'ready' || this.disposed) return;
+    const done = await this.loadEntry(login);
+    if (!this.disposed) this.setState(() => (this.editStep = done ? 'ready' : 'failed'));
   }
 
   // ---- the draft ----
@@ -118,6 +258,8 @@ export abstract class EditorState extends ScreenState {
   }
 
   protected override async afterInit(): Promise<void> {
+    // The loads come first: a draft's choices are taken only where the loaded lists offer them.
+    await this.open();
     const name = this.draftName();
     if (name === null || this.disposed) return;
     const login = this.login ?? (await this.readAccount());
@@ -214,7 +356,7 @@ export abstract class EditorState extends ScreenState {
     return new SaveCycle({
       setState: (change) => this.setState(change),
       canSend: () => !this.disposed && this.canSend(),
-      validate: () => this.validate(),
+      validate: () => (this.loadsIn ? this.validate() : this.waitText),
       refusedField: (message) => this.refusedField(message),
       account: () => this.saveAccount(),
       buildUpload: (login) => this.buildUpload(login),

@@ -29,10 +29,6 @@ export abstract class DayDecisionState<R extends { ApproverNote: string | null }
     this.note = record.ApproverNote ?? '';
   }
 
-  protected override async init(): Promise<void> {
-    await this.readAccount();
-  }
-
   isTicked(index: number): boolean {
     return this.statuses[index] === eLeaveStatus.Approve;
   }

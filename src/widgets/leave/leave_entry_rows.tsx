@@ -1,11 +1,10 @@
 /**
  * The rows every leave editor has (staff leave, on-duty, entry-exit, student leave): the first and
- * last day, the reason and the applicant's note, and the send bar. A module's editor adds only its
- * own rows (the leave types of each day, the month of entry-exit).
+ * last day, the reason and the applicant's note (the send bar is the kit's `EditorSaveBar`). A module's
+ * editor adds only its own rows (the leave types of each day, the month of entry-exit).
  */
 import { DateText } from '@/widgets/editor/date_text';
 import { DateField } from '@/widgets/form/date_field';
-import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 
 export interface LeaveDatePick {
@@ -107,18 +106,5 @@ export function LeaveReasonRows({ st, prefix }: { st: LeaveReasonEntry; prefix: 
         />
       )}
     </>
-  );
-}
-
-/** The send bar; the field being typed in gives up its focus first, so its last keystroke is in the send. */
-export function LeaveSubmitBar({ st }: { st: { submit(): Promise<boolean>; submitting: boolean } }) {
-  return (
-    <SubmitBar
-      onSubmit={() => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        return st.submit();
-      }}
-      busy={st.submitting}
-    />
   );
 }
