@@ -14,6 +14,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { DrawerIndex } from '@/widgets/home/drawer_index';
 import { holdBuilds, whenShownAndNotPressed } from '@/widgets/home/after_press';
 import { HOME_ENTERED_EVENT } from '@/widgets/home/home_tile_grid';
@@ -25,6 +26,7 @@ import type { UserDetailAPI } from '@/models/user_detail_api';
 import type { Navigator } from '@/navigator/navigator';
 import { Loader } from '@/widgets/app_loader/loader';
 import { openLayer, type LayerHandle } from '@/layers/layers';
+import { inNextTask } from '@/utils/after_frame';
 import { codeOnce } from '@/utils/code_once';
 import { holdOutOfTabOrder } from '@/layers/tab_order_hold';
 import type { HomeDrawerProps } from './home_drawer';
@@ -195,11 +197,24 @@ export function DrawerUserController({
   }, []);
   /** Lets go of the home's background builds, held while a menu opened before its rows were all in builds them. */
   const letBuildsGo = useRef<(() => void) | null>(null);
+  // Opened before its rows were all in: a person waits for the menu, which is built ahead of the
+  // home's other work (not as a transition, its first rows with its header).
+  const [awaited, setAwaited] = useState(false);
   const openingUnbuilt = () => {
     if (laidOut.current || letBuildsGo.current) return;
     // The home's later sections and the toolkit's start wait: each was a build and a frame the
     // menu's first rows came after.
     letBuildsGo.current = holdBuilds();
+    // In a task of its own: an update made in a tap is built within the tap's own task. A message,
+    // not a timer: while a finger is down the browser holds timers back, for the gesture it may
+    // become, and a timer set at the press ran only after the click.
+    inNextTask(() => {
+      menuBuiltRef.current = true;
+      flushSync(() => {
+        setMenuBuilt(true);
+        setAwaited(true);
+      });
+    });
   };
   useEffect(() => () => letBuildsGo.current?.(), []);
   const drag = useRef<{
@@ -432,9 +447,7 @@ export function DrawerUserController({
   );
 
   const onMenuButton = () => {
-    // In a task of its own: an update made in a tap is built within the tap's own task.
     openingUnbuilt();
-    if (!menuBuiltRef.current) window.setTimeout(buildMenu, 0);
     // No text field keeps the keyboard while the menu moves in (blurring anything else, such as
     // this button, only adds focus events to the tap).
     const active = document.activeElement;
@@ -447,6 +460,13 @@ export function DrawerUserController({
     )
       active.blur();
     onDrawerClick();
+  };
+
+  // The menu is wanted from the finger's press on its button, some 100 ms before the click: its
+  // rows are built from then on (the press holds the home's other builds already).
+  const onMenuPress = (e: ReactPointerEvent<HTMLButtonElement>) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    openingUnbuilt();
   };
 
   const onChoice = useCallback(
@@ -487,7 +507,6 @@ export function DrawerUserController({
       }
       d.active = true;
       openingUnbuilt();
-      buildMenu();
       cancelSettle();
       setMenuShown(menuRef.current, true);
       frameRef.current?.setPointerCapture(e.pointerId);
@@ -544,6 +563,7 @@ export function DrawerUserController({
                 nav={nav}
                 menuWidth={menuWidth}
                 onBuilt={menuLaidOut}
+                awaited={awaited}
               />
             </Suspense>
           )}
@@ -558,6 +578,7 @@ export function DrawerUserController({
             type="button"
             className="dc-menu-button"
             data-testid="drawer-menu-button"
+            onPointerDown={onMenuPress}
             onClick={onMenuButton}
           >
             <Icon className="dc-menu-button__menu" icon={menu} />

@@ -48,6 +48,11 @@ export interface HomeDrawerProps {
   onCloseMenu?: () => void;
   /** Called once, after the frame that laid out the last of the rows built a few at a time. */
   onBuilt?: () => void;
+  /**
+   * The menu was opened before its rows were built: a person waits for them, and the first rows
+   * come with the header.
+   */
+  awaited?: boolean;
 }
 
 const BLUE = 0xff2196f3;
@@ -65,15 +70,20 @@ const MORE_ROWS = 4;
  * menu is built while the home's entrance plays, or in the tap that opens it: the whole list, or
  * even its first screen, in one build and one layout was a long task either way. `ready` is false
  * until there is anything to build (the rows wait for the stored account); `onBuilt` follows the
- * frame that laid out the last rows.
+ * frame that laid out the last rows. An `awaited` menu (opened before its rows were in) has its
+ * first few rows at once, in the render that has the header or in the next one: as transitions
+ * after a frame they came last, behind every other build a transition had begun (the home's later
+ * sections) and behind each task queued meanwhile, while the person looked at an empty menu.
  */
 function useRowsBuilt(
   total: number,
   ready: boolean,
   onBuilt: (() => void) | undefined,
   menu: RefObject<HTMLElement | null>,
+  awaited: boolean,
 ): number {
-  const [built, setBuilt] = useState(FIRST_ROWS);
+  const [builtSoFar, setBuilt] = useState(FIRST_ROWS);
+  const built = awaited ? Math.max(builtSoFar, MORE_ROWS) : builtSoFar;
   const done = useRef(false);
   useEffect(() => {
     if (!ready) return undefined;
@@ -85,7 +95,7 @@ function useRowsBuilt(
         () =>
           void (unhold = whenShownAndNotPressed(
             menu.current,
-            () => startTransition(() => setBuilt((b) => b + MORE_ROWS)),
+            () => startTransition(() => setBuilt((b) => Math.max(b, built) + MORE_ROWS)),
             // Ahead of the home's other builds: the menu opened as the home shows waits for them.
             true,
           )),
@@ -218,6 +228,7 @@ export function HomeDrawer({
   menuWidth,
   onCloseMenu,
   onBuilt,
+  awaited = false,
 }: HomeDrawerProps) {
   const theme = useThemeBuilder();
   const s = useScreenState(
@@ -230,7 +241,7 @@ export function HomeDrawer({
     void s.openLink(link);
   };
   const menuEl = useRef<HTMLElement>(null);
-  const rows = useRowsBuilt(s.entries.length, s.customLinks !== null, onBuilt, menuEl);
+  const rows = useRowsBuilt(s.entries.length, s.customLinks !== null, onBuilt, menuEl, awaited);
   const listEl = useRef<HTMLDivElement>(null);
   const hasList = s.customLinks !== null;
   // The rows are a scroller of their own inside the sliding menu: a row the keyboard reaches below
