@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, clearFaults, fault, shown, useApp } from './harness';
 import { onTop, topScreen } from './startup_steps';
+import { pageInPlace } from './touch_steps';
 import {
   EVENT_9101,
   detailLoaded,
@@ -131,6 +132,8 @@ describe('a notified item on the detail page', () => {
     await page.screenshot({ path: 'test-results/detail-image.png', animations: 'disabled' });
     const box = await page.locator(inTop('fsi-page')).boundingBox();
     if (!box) throw new Error('no image page');
+    // A finger comes down on a page just opened only once the tap that opened it can have no second.
+    await pageInPlace(page);
     await page.mouse.move(box.width * 0.8, box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.width * 0.2, box.height / 2, { steps: 8 });
@@ -186,6 +189,7 @@ describe('a notified item on the detail page', () => {
         const box = await page.locator(inTop('detail-timeout')).boundingBox();
         if (!box) throw new Error('no time-out page');
         const x = box.x + box.width / 2;
+        await pageInPlace(page);
         await page.mouse.move(x, box.y + 20);
         await page.mouse.down();
         await page.mouse.move(x, box.y + 320, { steps: 20 });

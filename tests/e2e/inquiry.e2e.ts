@@ -142,6 +142,8 @@ describe('the admission inquiry form', () => {
   it('closes into a home that takes taps at once, and the closed page is taken apart a frame later', async () => {
     const page = await publicHome(own, 'light');
     await openForm(page);
+    // Past the gap in which the card's tap could have a second, which the home uncovered would hold back.
+    await readsTheAnswer(page);
     // While the closed form waits to be taken apart it lies under the home: a tap meanwhile is the home's.
     const hit = await page.evaluate(
       () =>
