@@ -306,9 +306,8 @@ export function keyPressed(): void {
 }
 
 /**
- * Takes no tap until `SECOND_TAP_MS` after the latest press: a page just opened, or a page or a dialog
- * just taken away, has put something new under the finger, and the second tap of a double tap on the
- * button or tile that did it would act there. A
+ * Takes no tap until `SECOND_TAP_MS` after the latest press: a page or a dialog just taken away has
+ * uncovered what lay beneath it, and the second tap of a double tap on its button would act there. A
  * transparent element over everything catches the taps. Nothing is held when no finger pressed just
  * before (the back key, the keyboard, a save that took its time).
  */

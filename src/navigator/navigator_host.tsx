@@ -22,6 +22,8 @@ import './navigator.css';
 
 /** The longest a page taken off the stack waits for the frame after (a hidden tab draws none). */
 const LEAVING_MAX_MS = 100;
+/** The longest the shield stands over a page sliding in (its slide takes 260 ms). */
+const ENTRANCE_MAX_MS = 600;
 
 /**
  * One page of the stack. Its code is awaited here rather than through a suspense boundary: a
@@ -101,6 +103,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
     () => nav.entries,
   );
   const leaving = useLeavingEntries(entries);
+  const shield = useEntranceShield(entries);
   const { stack: stackEl, headingIn } = useScreenFocus(entries);
   const topIndex = entries.length - 1;
   const hasScreen = entries.length > 0;
@@ -132,10 +135,49 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
           </div>
         );
       })}
+      <div ref={shield} className="nav-shield" hidden aria-hidden="true" data-testid="nav-shield" />
     </div>
   );
 }
 
+/**
+ * A page sliding in takes no tap until it is in place: the second tap of a quick double tap on a tile
+ * or a row would otherwise act on the page it opened (or open it twice). A transparent layer over
+ * the stack catches taps for the slide's length; it is shown and hidden on the element itself, so
+ * neither the stack nor the page draws again for it.
+ */
+function useEntranceShield(entries: readonly StackEntry[]) {
+  const shield = useRef<HTMLDivElement>(null);
+  const seen = useRef(new Set<string>());
+  const top = entries[entries.length - 1];
+  useLayoutEffect(() => {
+    const known = seen.current;
+    seen.current = new Set(entries.map((e) => e.key));
+    const el = shield.current;
+    // Only a page above the root slides in (navigator.css), and none where motion is reduced.
+    if (!top || !el || known.has(top.key) || known.size === 0 || entries.length < 2) return undefined;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return undefined;
+    const page = el.parentElement?.querySelector<HTMLElement>(':scope > .nav-page.nav-top');
+    if (!page) return undefined;
+    el.hidden = false;
+    let live = true;
+    // The page's own slide, not an animation inside it.
+    const ended = (e: AnimationEvent) => e.target === page && done();
+    const done = () => {
+      if (!live) return;
+      live = false;
+      clearTimeout(timer);
+      page.removeEventListener('animationend', ended);
+      page.removeEventListener('animationcancel', ended);
+      el.hidden = true;
+    };
+    const timer = setTimeout(done, ENTRANCE_MAX_MS);
+    page.addEventListener('animationend', ended);
+    page.addEventListener('animationcancel', ended);
+    return done;
+  }, [entries, top]);
+  return shield;
+}
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 
 /**
@@ -175,8 +217,8 @@ function focusAgain(el: HTMLElement): boolean {
  * Where the focus goes as the top screen changes. A screen put on top has it on its heading (its one
  * `h1`), so a screen reader says where it is and the keyboard starts there; a screen uncovered by a
  * closing one has it back on what it had when it was covered (the tile or the row that opened the
- * other). Either takes no tap for a moment (`holdTaps`): the second tap of a double tap on the tile
- * that opened it, or on the closing screen's button, would act on it. A screen that has taken the focus itself (a field) keeps it. Moved after
+ * other), and takes no tap for a moment: the second tap of a double tap on the closing screen's
+ * button would act on it. A screen that has taken the focus itself (a field) keeps it. Moved after
  * the first frame, not in the task that builds the screen; where a dialog still holds the focus then
  * (a row's sheet whose action opened this screen), when that dialog has closed.
  */
@@ -220,9 +262,7 @@ function useScreenFocus(entries: readonly StackEntry[]) {
       if (had) held.current.set(covered, had);
     }
     const revealed = before.keys.includes(top);
-    // A page put on top or uncovered takes no tap for a moment: the second tap of a double tap on a tile,
-    // a row or the closing page's button would act on it (or open it twice).
-    if (before.top !== undefined) holdTaps();
+    if (revealed) holdTaps();
     const pageOf = () => stack.current?.querySelector<HTMLElement>(`:scope > .nav-page[data-key="${top}"]`) ?? null;
     let stopWatch = () => {};
     let stopTake = () => {};

@@ -41,9 +41,16 @@ export async function doubleTapByTouch(page: Page, target: Locator, gapMs = 70):
   await page.touchscreen.tap(at.x, at.y);
 }
 
-/** Waits until no page just opened or uncovered and no closed dialog holds taps (a touch meanwhile reaches nothing). */
+/**
+ * Waits until no page is sliding in and no closed page or dialog holds taps (a touch meanwhile
+ * reaches nothing).
+ */
 export async function pageInPlace(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-testid="tap-hold"]') === null);
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLElement>('[data-testid="nav-shield"]')?.hidden !== false &&
+      document.querySelector('[data-testid="tap-hold"]') === null,
+  );
 }
 
 /** Clicks that reach a page of the stack from now on, by its screen (a tap held back reaches none). */
