@@ -20,7 +20,7 @@ import {
   watchToasts,
   type Theme,
 } from './attendance_leave_steps';
-import { backKey, shown, steady } from './harness';
+import { backKey, fault, shown, steady } from './harness';
 import { account, blankPhone, onTop, openMenu, signIn } from './startup_steps';
 import { axePass, axeText } from './sweep_steps';
 import { openAsStudent } from './student_portal_steps';
@@ -934,11 +934,13 @@ describe("the toolkit's sheets and dialogs by keyboard", () => {
     expect(dialog.split('\n')[0]).toBe('- dialog "Search":');
   });
 
-  // Left out until its flake is found: about one run in two the exam does not open from the list (the
-  // same steps hold in the time-out case below and in the exam journeys).
-  it.skip("the exam's finish question names its dialog, and Tab goes round in it", async () => {
+  it("the exam's finish question names its dialog, and Tab goes round in it", async () => {
     const page = await openExamList(own.app);
+    // A paper slow to come: "Finish" pressed before it is there has no attempt to finish and leaves the
+    // exam, back to the list. The question is asked of a paper on screen.
+    await fault(own.server.url, 3411, 'delay', { ms: 1500, times: 1 });
     await openExam(page, 'Science online test', 'OnlineRegularExam');
+    await clockRuns(page);
     await tabTo(page, inTop('exam-finish'), 60);
     await page.keyboard.press('Enter');
     await namedAndHeld(page, '[data-testid="exam-finish-dialog"]', TITLE_CONFIRM);
