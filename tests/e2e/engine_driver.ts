@@ -196,6 +196,25 @@ export async function webkitDriver(
     },
     async tap(selector, text, nth) {
       const id = await element(selector, text, nth);
+      // WebDriver clicks the middle of the element as it finds it: a row of a list just built can still
+      // move as its measured height comes, so wait until its box holds still over two frames, as a
+      // Playwright click does.
+      await cmd('POST', '/execute/async', {
+        script: `const [el, done] = arguments;
+          const box = () => JSON.stringify(el.getBoundingClientRect());
+          const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+          (async () => {
+            for (let i = 0, last = box(); i < 60; i++) {
+              await frame();
+              await frame();
+              const now = box();
+              if (now === last) break;
+              last = now;
+            }
+            done(null);
+          })();`,
+        args: [{ [ELEMENT]: id }],
+      });
       for (let i = 0; ; i++) {
         actions.push(Date.now());
         try {
