@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { FileSelector } from '@/widgets/file_picker/file_selector';
-import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
-import { TitleDescriptionFields } from '@/widgets/editor/editor_parts';
+import { AttachmentsField, TitleDescriptionFields } from '@/widgets/editor/editor_parts';
 import {
   NO_NOTIFY_PERMISSION,
   type AddStaffNotificationState,
@@ -22,19 +21,7 @@ export function NotificationEditorPage(p: NoticeFormProps<Editor> & { recipients
     <NoticeFormFrame {...p} noPermission={NO_NOTIFY_PERMISSION}>
       {p.recipients}
       <TitleDescriptionFields st={st} testId={testId} />
-      {st.showAttachments && (
-        <FilePickerWidget
-          mFileList={st.fileList}
-          mFileListData={(l) => st.setFiles([...l])}
-          mDelFileList={st.delFileList}
-          mDelFileListData={(l) => st.setDeleted([...l])}
-          mAudioFile={st.audioFile}
-          mAudioFileData={(f) => st.setAudio(f)}
-          isRecording={(r) => st.setRecording(r)}
-          mFileSelector={NO_RECORDING}
-          testId={`${testId}-files`}
-        />
-      )}
+      <AttachmentsField st={st} testId={`${testId}-files`} selector={NO_RECORDING} />
     </NoticeFormFrame>
   );
 }

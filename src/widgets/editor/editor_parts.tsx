@@ -4,6 +4,7 @@ import { Loader } from '@/widgets/app_loader/loader';
 import { useEditorState } from '@/widgets/editor/editor_page';
 import type { EditorHost, EditorState } from '@/widgets/editor/editor_state';
 import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
+import type { FileSelector } from '@/widgets/file_picker/file_selector';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { useFieldError } from '@/widgets/form/use_field_error';
 import type { Navigator } from '@/navigator/navigator';
@@ -149,6 +150,8 @@ export function AttachmentsField(p: {
     draftRestored?: number;
   };
   testId: string;
+  /** What the picker offers; every kind unless given. */
+  selector?: FileSelector;
 }) {
   const { st } = p;
   if (!st.showAttachments) return null;
@@ -162,6 +165,7 @@ export function AttachmentsField(p: {
       mAudioFile={st.audioFile}
       mAudioFileData={(f) => st.setAudio(f)}
       isRecording={(r) => st.setRecording(r)}
+      mFileSelector={p.selector}
       testId={p.testId}
     />
   );
