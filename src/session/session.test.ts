@@ -62,15 +62,6 @@ function lateWrites(plain: Record<string, string>) {
   return { late, land };
 }
 
-describe("the person's credentials", () => {
-  it('are the four keys that name the person, and none while one of them does not read', async () => {
-    store({ id: '7', username: '"amit"', DBYear: '"2024"', SchoolUniqueId: '"x"' }, { password: '"p&w"' });
-    expect(await session.credentials()).toEqual({ personId: 7, username: 'amit', password: 'p&w', dbYear: '2024' });
-    store({ id: '7', username: '5' });
-    await expect(session.credentials()).rejects.toThrow();
-  });
-});
-
 describe('the account kept in memory', () => {
   const ACCOUNT = { id: '7', username: '"amit"', ThemeMode: '0' };
 

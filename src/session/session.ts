@@ -58,16 +58,6 @@ export function isStorageFull(e: unknown): boolean {
   return e.name === 'QuotaExceededError' || /quota|storage is full|no space|disk full/i.test(e.message);
 }
 
-/** The person's credentials, as `session.credentials` answers them (never stored or logged elsewhere). */
-export interface Credentials {
-  personId: number | null;
-  username: string | null;
-  password: string | null;
-  dbYear: string | null;
-}
-
-const CREDENTIAL_KEYS = ['personId', 'username', 'password', 'dbYear'] as const;
-
 /** Every key, in the order they are read. */
 const ALL_KEYS = Object.keys(KEYS) as AccountKey[];
 
@@ -316,21 +306,6 @@ export const session = {
       await write([[put('deviceRegistrationId', login.deviceRegistrationId)]]);
     else if (kept !== null && held === kept) kept.login = login;
     return login;
-  },
-
-  /**
-   * The person's credentials alone (what a server page or a read mark names the person by, without
-   * the school); rejects when one of them does not read.
-   */
-  async credentials(): Promise<Credentials> {
-    const { values, failure } = await session.read(CREDENTIAL_KEYS);
-    if (failure !== null) throw failure.error;
-    return {
-      personId: values.personId ?? null,
-      username: values.username ?? null,
-      password: values.password ?? null,
-      dbYear: values.dbYear ?? null,
-    };
   },
 
   /** Those keys of the stored account, in that order; a key that does not read is left out. */
