@@ -79,7 +79,7 @@ const WATCH_PAPER = `(() => {
 /** When the page asked for the PDF library and its worker, from the tap (resource timing). */
 const LIBRARY_ASKED = `(() => {
   const tap = window.__paper.tap;
-  // The largest file of the name: the worker's address comes in a small module of the same name.
+  // The largest file of the name (a build may also have a small module of the worker's name).
   const at = (prefix) => {
     const e = performance.getEntriesByType('resource')
       .filter((r) => new URL(r.name).pathname.startsWith(prefix))

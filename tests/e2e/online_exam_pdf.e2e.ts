@@ -4,9 +4,9 @@
  * phone turned, by touch and by keyboard; the paper read to a screen reader, page by page, and the
  * panel's head readable in light and dark.
  */
-import type { Page } from 'playwright-core';
+import type { Page, Worker } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { shown } from './harness';
+import { backKey, shown } from './harness';
 import { inTop, onScreen, openExamList, openPdfExam, useOwnServer } from './online_exam_steps';
 
 const PORTRAIT = { width: 390, height: 844 };
@@ -53,9 +53,15 @@ describe('the PDF exam', () => {
 
   it('asks for the viewer beside the paper, shows the download in a ring of 20 steps, and draws the first page', async () => {
     const page = await openExamList(own.app);
-    // The paper comes late; its ring's steps are counted all along.
+    // The paper comes late; its ring's steps are counted all along. The library is held until the
+    // viewer's worker has started: the worker's thread starts beside it, not once it is in.
     await page.route('**/files/exams/**', async (route) => {
       await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    const workerStarted = new Promise<void>((r) => page.on('worker', (w) => /\/pdf_worker-/.test(w.url()) && r()));
+    await page.route(/\/assets\/pdf-[^/]*\.js$/, async (route) => {
+      await workerStarted;
       await route.continue();
     });
     await page.evaluate(() => {
@@ -78,6 +84,21 @@ describe('the PDF exam', () => {
     });
     expect(asked.library).toBeLessThan(asked.paperEnd);
     expect(await page.evaluate(() => (window as unknown as { __ringSteps: number }).__ringSteps)).toBe(20);
+  });
+
+  it('ends the worker started ahead when the exam is left before its paper has come', async () => {
+    const page = await openExamList(own.app);
+    // The paper's page never comes: back then leaves the exam, nothing yet begun.
+    await page.route(/[?&]api=3411(&|$)/, () => undefined);
+    const started = new Promise<Worker>((r) => page.on('worker', r));
+    await page.locator(inTop('online-exam-row')).filter({ hasText: 'Science paper (PDF)' }).first().tap();
+    await onScreen(page, 'LivePDFExamPage');
+    const worker = await started;
+    const ended = new Promise<void>((r) => worker.on('close', () => r()));
+    expect(await backKey(page)).toBe(true);
+    await onScreen(page, 'OnlineExam');
+    await ended;
+    expect(page.workers()).toEqual([]);
   });
 
   it('keeps the bar where it is and the "Your Answer" handle whole, in portrait, in landscape and turned', async () => {
