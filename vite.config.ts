@@ -381,6 +381,7 @@ export default defineConfig(({ mode }) => ({
     codeAhead({
       StaffDashboard: ['src/staff/dashboard/staff_dashboard.tsx', 'src/models/dashboard_lists.ts'],
       SideMenu: ['src/app_frame/shell/home_drawer.tsx'],
+      LivePDFExamPage: ['src/student/online_exam/live_pdf_exam.tsx', 'pdfjs-dist/legacy/build/pdf.mjs'],
     }),
     frameSources(),
     entryStaticGraph(),

@@ -72,6 +72,8 @@ describe('the PDF exam', () => {
         w.__ringSteps = Math.max(w.__ringSteps, n);
       }).observe(document.body, { childList: true, subtree: true });
     });
+    // A list with a live PDF exam fetches the exam's code and the viewer ahead, without running them.
+    await page.waitForSelector('link[rel="modulepreload"][href*="/assets/pdf-"]', { state: 'attached' });
     await page.locator(inTop('online-exam-row')).filter({ hasText: 'Science paper (PDF)' }).first().tap();
     await onScreen(page, 'LivePDFExamPage');
     await shown(page, `${inTop('exam-paper-page')}[data-drawn]`);

@@ -1,10 +1,11 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import '@/widgets/list/list_rows.css';
 import { ColorHelper } from '@/theme/palette/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/navigator/navigator';
+import { fetchCodeAhead } from '@/navigator/code_ahead';
 import { openNamed } from '@/navigator/screen_registry';
 import type { StudentLiveExamAPI } from '@/models/student_live_exam_api';
 import type { StudentUpcomingExamAPI } from '@/models/student_upcoming_exam_api';
@@ -13,6 +14,9 @@ import { LivePdfExamScreen, OnlineCompetitiveExamScreen, OnlineRegularExamScreen
 import './online_exam.css';
 
 export const FINISHED_TEXT = 'Your Exam Session Has Been Finished';
+
+/** The build's name for the PDF exam's files fetched ahead (vite.config.ts, "code-ahead"). */
+const PDF_EXAM_AHEAD = 'LivePDFExamPage';
 
 /** The first letter of the title on the palette colour of the row. */
 function Initial({ text, colour }: { text: string | null | undefined; colour: number }) {
@@ -70,6 +74,10 @@ function UpcomingCard({ r, index }: { r: StudentUpcomingExamAPI; index: number }
 /** The student's live and upcoming online exams; a live row opens its exam screen. */
 export default function OnlineExam({ nav, entryKey }: ScreenProps<void>) {
   const st = useScreenState(() => new OnlineExamState());
+  // A PDF exam's screen and its viewer (a large library) are fetched and compiled while the list is
+  // read, so the tap only runs them.
+  const pdfAhead = st.hasPdfExam;
+  useEffect(() => (pdfAhead ? fetchCodeAhead(PDF_EXAM_AHEAD) : undefined), [pdfAhead]);
 
   const open = (r: StudentLiveExamAPI) => {
     const args = { examId: r.ExamId ?? 0, title: r.Title ?? '' };

@@ -65,6 +65,11 @@ export class OnlineExamState extends ListState<ExamRow> {
     ];
   }
 
+  /** A live exam on a PDF paper is listed: its screen's code and the viewer are worth fetching ahead. */
+  get hasPdfExam(): boolean {
+    return (this.full ?? []).some((x) => x.kind === 'live' && routeOf(x.exam) === 'pdf');
+  }
+
   showFinished(r: StudentLiveExamAPI | null): void {
     this.setState(() => (this.finishedRow = r));
   }
