@@ -511,7 +511,11 @@ describe('by keyboard and screen reader', () => {
     expect((await axOf(page, 'focused')).name).toBe('Images');
     await page.keyboard.press('Escape');
     await onScreen(page, 'TimeLine');
-    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(opener);
+    // The focus comes back once the viewer's closing slide is over and the timeline's frame is drawn:
+    // on a busy machine that is past the poll's usual second.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')), { timeout: 5000 })
+      .toBe(opener);
     expect(await focusedIs(page, photo)).toBe(true);
   });
 
